@@ -13,16 +13,25 @@ const setting = (name: string, fallback: string): string => {
 
 export const buildSettings = () => ({
   apiBaseUrl: setting('DUELMOOR_API_BASE_URL', `${standinOrigin}/api`),
-  staticJsonHost: setting('DUELMOOR_STATIC_JSON_HOST', `${standinOrigin.slice('http://'.length)}/s3`),
+  staticJsonHost: setting(
+    'DUELMOOR_STATIC_JSON_HOST',
+    `${standinOrigin.slice('http://'.length)}/s3`,
+  ),
   cdnBaseUrl: setting('DUELMOOR_CDN_BASE_URL', `${standinOrigin}/cdn`),
   assetHostAddress: setting('DUELMOOR_ASSET_HOST', `${standinOrigin}/assets`),
   productSiteAddress: setting('DUELMOOR_SITE_ADDRESS', `${standinOrigin}/site`),
-  tournamentsSiteAddress: setting('DUELMOOR_TOURNAMENTS_SITE_ADDRESS', `${standinOrigin}/tournaments/`),
+  tournamentsSiteAddress: setting(
+    'DUELMOOR_TOURNAMENTS_SITE_ADDRESS',
+    `${standinOrigin}/tournaments/`,
+  ),
   chatInviteAddress: setting('DUELMOOR_CHAT_INVITE_ADDRESS', `${standinOrigin}/chat`),
   socialSiteAddress: setting('DUELMOOR_SOCIAL_SITE_ADDRESS', `${standinOrigin}/social`),
   gameMakerSiteAddress: setting('DUELMOOR_GAME_MAKER_SITE_ADDRESS', `${standinOrigin}/maker`),
   gameMakerStoreAddress: setting('DUELMOOR_GAME_MAKER_STORE_ADDRESS', `${standinOrigin}/store`),
-  creatorCodesGuideAddress: setting('DUELMOOR_CREATOR_CODES_GUIDE_ADDRESS', `${standinOrigin}/guide`),
+  creatorCodesGuideAddress: setting(
+    'DUELMOOR_CREATOR_CODES_GUIDE_ADDRESS',
+    `${standinOrigin}/guide`,
+  ),
   connectivityProbes: [
     setting('DUELMOOR_PROBE_1', `${standinOrigin}/probe-a/generate_204`),
     setting('DUELMOOR_PROBE_2', `${standinOrigin}/probe-b/generate_204`),
@@ -31,7 +40,10 @@ export const buildSettings = () => ({
   // Google's published test units: safe to show during development, never paid.
   adUnits: {
     banner: setting('DUELMOOR_AD_UNIT_BANNER', 'ca-app-pub-3940256099942544/6300978111'),
-    interstitial: setting('DUELMOOR_AD_UNIT_INTERSTITIAL', 'ca-app-pub-3940256099942544/1033173712'),
+    interstitial: setting(
+      'DUELMOOR_AD_UNIT_INTERSTITIAL',
+      'ca-app-pub-3940256099942544/1033173712',
+    ),
     rewardedInterstitial: setting(
       'DUELMOOR_AD_UNIT_REWARDED_INTERSTITIAL',
       'ca-app-pub-3940256099942544/5354046379',

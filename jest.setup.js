@@ -42,6 +42,7 @@ jest.mock('react-native-webview', () => {
     }));
     return React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
   });
+  WebView.displayName = 'WebView';
   return { __esModule: true, default: WebView, WebView };
 });
 

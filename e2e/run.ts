@@ -86,7 +86,8 @@ async function main(): Promise<void> {
           failures.push(label);
           console.log(`  ✗ ${label}\n    ${String((error as Error).stack ?? error)}`);
           writeFileSync(`${shot}.console.txt`, consoleErrors.join('\n') + '\n');
-          if (consoleErrors.length) console.log(`    console errors:\n    ${consoleErrors.join('\n    ')}`);
+          if (consoleErrors.length)
+            console.log(`    console errors:\n    ${consoleErrors.join('\n    ')}`);
         } finally {
           await page.screenshot({ path: `${shot}.png` }).catch(() => undefined);
           await context.close();
