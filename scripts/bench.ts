@@ -1,0 +1,255 @@
+// Reading cost of the two biggest answers: the game data file (as the stand-in serves it, and
+// with its cards replicated ten times) and a profile answer with 25 and with 250 battles.
+// Prints the median time and the retained memory of each read, and fails when ten times the
+// input costs more than eleven times the time.
+//
+//   npm run bench
+import v8 from 'node:v8';
+import vm from 'node:vm';
+
+// `log` reads __DEV__, which only the React Native bundler defines.
+(globalThis as { __DEV__?: boolean }).__DEV__ = false;
+
+v8.setFlagsFromString('--expose-gc');
+const gc = vm.runInNewContext('gc') as () => void;
+
+type Json = Record<string, unknown>;
+
+const RUNS = 21;
+const MIN_RUN_MS = 50;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** Median milliseconds per read, each run repeating the read until it lasts MIN_RUN_MS. */
+function timePerRead(read: () => unknown): number {
+  for (let i = 0; i < 5; i++) read();
+  let repeat = 1;
+  for (;;) {
+    const start = performance.now();
+    for (let i = 0; i < repeat; i++) read();
+    if (performance.now() - start >= MIN_RUN_MS) break;
+    repeat *= 2;
+  }
+  const runs: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    gc(); // every run starts from the same heap, so one run does not pay for another's garbage
+    const start = performance.now();
+    for (let i = 0; i < repeat; i++) read();
+    runs.push((performance.now() - start) / repeat);
+  }
+  return median(runs);
+}
+
+/** Bytes of heap the read's result keeps alive (the mean of a few results held at once). */
+function retainedBytes(read: () => unknown): number {
+  const held: unknown[] = [];
+  const count = 8;
+  gc();
+  const before = process.memoryUsage().heapUsed;
+  for (let i = 0; i < count; i++) held.push(read());
+  gc();
+  const bytes = (process.memoryUsage().heapUsed - before) / count;
+  held.length = 0;
+  return bytes;
+}
+
+// ---- inputs ------------------------------------------------------------------------------
+
+/** The stand-in's game data file and a profile answer, when its fixtures are there. */
+async function standinFixtures(): Promise<{ gameData?: Json; profile?: Json }> {
+  try {
+    const module = (await import('../standin/fixtures/index')) as { fixtures?: Json };
+    const values = Object.values(module.fixtures ?? {}) as unknown[];
+    const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null;
+    const gameData = values.find((v) => isObject(v) && isObject(v.items) && 'spells' in v.items);
+    const profile = values.find((v) => isObject(v) && isObject(v.profile) && 'matches' in v);
+    return { gameData: gameData as Json | undefined, profile: profile as Json | undefined };
+  } catch {
+    return {};
+  }
+}
+
+const range = (n: number) => Array.from({ length: n }, (_, i) => i);
+
+function syntheticGameData(): Json {
+  const arenaKeys = [
+    'backgroundExportName',
+    'chestArena',
+    'hash',
+    'iconFile',
+    'name',
+    'pvpLocation',
+    'tid',
+  ];
+  return {
+    meta: { fingerprint: 'f3a9c1d2e8b74a60' },
+    items: {
+      spells: range(60).map((i) => ({
+        id: 26000000 + i,
+        name: `Card ${i}`,
+        tid: `TID_CARD_${i}`,
+        tidType: i < 55 ? 'TID_TYPE_CARD' : 'TID_TYPE_TOWER_TROOP',
+        iconFile: `card_${i}`,
+        rarity: 'Common',
+        manaCost: 1 + (i % 9),
+        evolvedSpellsData:
+          i % 4 === 0
+            ? { name: `Evo ${i}`, tidInfo: 'T', iconFile: `e${i}`, highresImageFilename: 'e.png' }
+            : null,
+        tribe: 'none',
+        notVisible: false,
+        highresImageFilename: `card_${i}.png`,
+      })),
+      arenas: range(15).map((i) => ({
+        ...Object.fromEntries(arenaKeys.map((key) => [key, `${key}_${i}`])),
+        id: 54000000 + i,
+        arena: i,
+        trophyLimit: i * 300,
+        water: i % 2 === 0,
+      })),
+      gameModes: range(10).map((i) => ({ name: `Mode ${i}`, tid: 't', showTrophies: true, id: i })),
+      badges: range(20).map((i) => ({ name: `Badge ${i}`, levelsProgressRequired: range(10) })),
+      rarities: ['Common', 'Rare', 'Epic', 'Legendary', 'Champion'].map((name) => ({
+        name,
+        upgradeExp: range(16),
+        upgradeCost: range(16),
+        evoLevelColor: ['#fff'],
+      })),
+      clanLeagues: range(12).map((i) => ({ name: `League ${i}`, trophies: i * 500 })),
+      regions: range(40).map((i) => ({
+        name: `R${i}`,
+        displayName: `R${i}`,
+        isCountry: true,
+        id: i,
+      })),
+    },
+  };
+}
+
+function syntheticBattle(i: number): Json {
+  const player = (side: number) => ({
+    alliance: 'Owls',
+    alliancehashtag: '#CLAN',
+    badge: 16000001,
+    avgManaCost: 3.6,
+    hashtag: `#P${side}`,
+    name: `Player ${side}`,
+    score: 5300,
+    spells: range(8).map((c) => ({ d: 26000000 + c, l: 14, nl: 14, used: true, el: c % 2 })),
+    stars: side,
+    winner: side === 0 ? 1 : 0,
+    elixirLeaked: 1.5,
+    decklist: range(8).map((c) => 26000000 + c),
+    kingTowerHitPoints: 5000,
+    princessTowersHitPoints: [1200, 1300],
+    supportCards: [
+      { name: 'Princess', id: 159000000, level: 14, maxLevel: 16, iconUrls: { medium: 'm' } },
+    ],
+  });
+  return {
+    arena: 54000010,
+    game_config: { gamemode: 72000006 },
+    players: [player(0), player(1)],
+    challenge: false,
+    survival: false,
+    friendly_challenge: false,
+    tournament: false,
+    deckSelection: 'collection',
+    icon: 'pvp',
+    type: 'PvP',
+    replayTag: `R${i}`,
+    timestamp: 1700000000 - i * 600,
+  };
+}
+
+function syntheticProfile(): Json {
+  return {
+    success: true,
+    chests: { '0': 'Silver', '3': 'Magic' },
+    profile: {
+      hashtag: '#ABC',
+      name: 'Ann',
+      trophies: 5300,
+      cards: Object.fromEntries(range(60).map((i) => [String(26000000 + i), { level: 14 }])),
+      trophiesGraph: Object.fromEntries(range(60).map((i) => [`d${i}`, 5000 + i])),
+    },
+    matches: range(25).map(syntheticBattle),
+  };
+}
+
+/** The same file with its cards replicated (ids shifted so every card stays distinct). */
+function withCardsTimes(file: Json, times: number): Json {
+  const items = file.items as Json;
+  const spells = items.spells as Json[];
+  return {
+    ...file,
+    items: {
+      ...items,
+      spells: range(times).flatMap((copy) =>
+        spells.map((card) => ({ ...card, id: (card.id as number) + copy * 100000 })),
+      ),
+    },
+  };
+}
+
+function withBattles(answer: Json, count: number): Json {
+  const battles = answer.matches as Json[];
+  return { ...answer, matches: range(count).map((i) => battles[i % battles.length]) };
+}
+
+// ---- run ---------------------------------------------------------------------------------
+
+function report(label: string, read: () => unknown): number {
+  const ms = timePerRead(read);
+  const kb = retainedBytes(read) / 1024;
+  console.log(
+    `${label.padEnd(34)} ${ms.toFixed(3).padStart(9)} ms ${kb.toFixed(0).padStart(8)} KB`,
+  );
+  return ms;
+}
+
+async function main(): Promise<void> {
+  const { EncapsulateCSV } = await import('../src/model/csv');
+  const { FullProfile } = await import('../src/model');
+  const standin = await standinFixtures();
+
+  const gameData = standin.gameData ?? syntheticGameData();
+  const profileBase = standin.profile ?? syntheticProfile();
+  const source = (found: unknown) => (found ? 'stand-in' : 'synthetic');
+  console.log(`game data: ${source(standin.gameData)}, profile: ${source(standin.profile)}`);
+
+  const cards = ((gameData.items as Json).spells as unknown[]).length;
+  const gameData10 = withCardsTimes(gameData, 10);
+  const profile25 = withBattles(profileBase, 25);
+  const profile250 = withBattles(profileBase, 250);
+
+  console.log(`${'read'.padEnd(34)} ${'median'.padStart(12)} ${'retained'.padStart(11)}`);
+  const pairs: [string, number, number][] = [
+    [
+      'game data',
+      report(`game data, ${cards} cards`, () => EncapsulateCSV.fromJson(gameData)),
+      report(`game data, ${cards * 10} cards`, () => EncapsulateCSV.fromJson(gameData10)),
+    ],
+    [
+      'profile',
+      report('profile, 25 battles', () => FullProfile.fromJson(profile25)),
+      report('profile, 250 battles', () => FullProfile.fromJson(profile250)),
+    ],
+  ];
+
+  let linear = true;
+  for (const [name, small, large] of pairs) {
+    const ratio = large / small;
+    const ok = ratio <= 11;
+    linear &&= ok;
+    console.log(
+      `${name}: 10x input took ${ratio.toFixed(2)}x the time (${ok ? 'ok' : 'TOO SLOW'})`,
+    );
+  }
+  if (!linear) process.exitCode = 1;
+}
+
+void main();

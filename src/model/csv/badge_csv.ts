@@ -1,0 +1,31 @@
+// One badge of the game data tables.
+import { flag, int, intList, jsonRecord, text, textList } from '../json_record';
+
+export class BadgeCSV extends jsonRecord({
+  name: text('name'),
+  tid: text('tid'),
+  descriptionUnearnedTid: text('descriptionUnearnedTid'),
+  type: text('type'),
+  disabled: flag('disabled'),
+  hideIfNotEarned: flag('hideIfNotEarned'),
+  secondaryProgressDescending: flag('secondaryProgressDescending'),
+  hideProgressBar: flag('hideProgressBar'),
+  showUpgradePopup: flag('showUpgradePopup'),
+  sortOrder: int('sortOrder'),
+  customImageFromSpell: text('customImageFromSpell'),
+  levelsTemplate: text('levelsTemplate'),
+  levelsNameTiDs: textList('levelsNameTiDs'),
+  levelsDescriptionTiDs: textList('levelsDescriptionTiDs'),
+  levelsAppearScFile: textList('levelsAppearScFile'),
+  levelsAppearExportName: textList('levelsAppearExportName'),
+  levelsBadgeScFile: textList('levelsBadgeScFile'),
+  levelsBadgeExportName: textList('levelsBadgeExportName'),
+  customCollectAnimExportName: textList('customCollectAnimExportName'),
+  levelsProgressRequired: intList('levelsProgressRequired'),
+  levelsTextFormatOrTid: textList('levelsTextFormatOrTid'),
+  levelsCustomImageScFile: text('levelsCustomImageScFile'),
+  levelsCustomImageExportName: text('levelsCustomImageExportName'),
+  customImageOffsetX: int('customImageOffsetX'),
+  customImageOffsetY: int('customImageOffsetY'),
+  customImageScalePercent: int('customImageScalePercent'),
+}) {}
