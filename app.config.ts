@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Every service address, ad unit and analytics option is a build setting read from the
 // environment. With nothing set the app talks to the local stand-in services (npm run standin)
@@ -65,24 +66,64 @@ export const buildSettings = () => ({
 
 export type BuildSettings = ReturnType<typeof buildSettings>;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Duelmoor Companion',
-  slug: 'duelmoor-companion',
-  version: '1.0.0',
-  orientation: 'portrait',
-  scheme: 'tallyvane',
-  userInterfaceStyle: 'automatic',
-  android: {
-    package: setting('DUELMOOR_ANDROID_PACKAGE', 'com.tallyvane.duelmoor'),
-    permissions: ['POST_NOTIFICATIONS'],
-  },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: [
-    'expo-router',
-    'expo-localization',
-    ['expo-splash-screen', { backgroundColor: '#1b2838' }],
-  ],
-  experiments: { typedRoutes: false },
-  extra: { settings: buildSettings() },
-});
+// Android 11+ answers canOpenURL with false for any scheme the manifest does not list under
+// <queries>: the game's own links, web pages opened outside and e-mail.
+const openedSchemes = ['duelmoor', 'https', 'mailto'];
+
+const withLinkQueries: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (mod) => {
+    type Queries = { intent?: unknown[] }[];
+    const manifest = mod.modResults.manifest as { queries?: Queries };
+    const queries = (manifest.queries ??= [{}]);
+    const first = (queries[0] ??= {});
+    first.intent = [
+      ...(first.intent ?? []),
+      ...openedSchemes.map((scheme) => ({
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': scheme } }],
+      })),
+    ];
+    return mod;
+  });
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withLinkQueries({
+    ...config,
+    name: 'Duelmoor Companion',
+    slug: 'duelmoor-companion',
+    version: '1.0.0',
+    orientation: 'portrait',
+    scheme: 'tallyvane',
+    userInterfaceStyle: 'automatic',
+    android: {
+      package: setting('DUELMOOR_ANDROID_PACKAGE', 'com.tallyvane.duelmoor'),
+      permissions: ['POST_NOTIFICATIONS'],
+    },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      'expo-router',
+      'expo-localization',
+      ['expo-splash-screen', { backgroundColor: '#1b2838' }],
+      ['expo-notifications', { icon: './images/android12splash.png', color: '#1b2838' }],
+      'expo-background-task',
+      [
+        'react-native-android-widget',
+        {
+          widgets: [
+            {
+              name: 'ChestsWidget',
+              label: 'Upcoming chests',
+              description: 'The next chests of your main profile',
+              minWidth: '180dp',
+              minHeight: '110dp',
+              targetCellWidth: 3,
+              targetCellHeight: 2,
+              resizeMode: 'horizontal|vertical',
+            },
+          ],
+        },
+      ],
+    ],
+    experiments: { typedRoutes: false },
+    extra: { settings: buildSettings() },
+  });

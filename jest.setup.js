@@ -62,6 +62,7 @@ jest.mock('react-native-google-mobile-ads', () => {
         return () => set.delete(fn);
       }),
       removeAllListeners: jest.fn(() => listeners.clear()),
+      destroy: jest.fn(() => listeners.clear()),
       // test hook: fire an ad event as the SDK would
       __emit(type, payload) {
         for (const fn of listeners.get(type) ?? []) fn(payload);
@@ -89,6 +90,7 @@ jest.mock('react-native-google-mobile-ads', () => {
       OPENED: 'opened',
       CLOSED: 'closed',
       CLICKED: 'clicked',
+      IMPRESSION: 'impression',
       PAID: 'paid',
     },
     RewardedAdEventType: { LOADED: 'rewarded_loaded', EARNED_REWARD: 'rewarded_earned_reward' },

@@ -1,0 +1,4 @@
+// The app's entry: the router, and the headless background tasks and widget handler, which the
+// platform may start without any UI and must therefore be defined at the bundle's top level.
+import 'expo-router/entry';
+import './src/background';

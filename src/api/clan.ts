@@ -1,0 +1,38 @@
+// Clan endpoints: one clan and the clan search.
+import { ClanResponse, ClanSearchResponse, dartText } from '@/model';
+import {
+  DioCacheApi,
+  isStatusOk,
+  isSuccess,
+  member,
+  type Query,
+  readItems,
+  stripHash,
+  tagPathSegment,
+} from '@/utils/dio_cache';
+import { log } from '@/utils/log';
+
+/** An empty tag is still asked for ("/clan/"): the service's answer decides. */
+export async function getClan(tag: string, { refresh = false } = {}): Promise<ClanResponse> {
+  const clean = stripHash(tag);
+  const query: Query = {};
+  log(`getClan ${clean}, ${dartText(query)}`);
+  const segment = tagPathSegment(clean);
+  if (segment === undefined) throw new Error('Clan not found');
+  const answer = await DioCacheApi.instance.get(`/clan/${segment}`, query, refresh);
+  if (!isStatusOk(answer) || !isSuccess(answer)) throw new Error('Clan not found');
+  return ClanResponse.fromJson(member(answer.data, 'alliance'));
+}
+
+export async function searchClan(name: string): Promise<ClanSearchResponse[]> {
+  const query: Query = { name, limit: 20 };
+  log(`searchClan ${name}, ${dartText(query)}`);
+  if (!name) throw new Error('Clan not found');
+  const answer = await DioCacheApi.instance.get('/clan/search', query, false);
+  if (!isStatusOk(answer) || !isSuccess(answer)) throw new Error('Clan not found');
+  return readItems(
+    member(member(answer.data, 'results'), 'items'),
+    (item) => ClanSearchResponse.fromJson(item),
+    'results.items',
+  );
+}

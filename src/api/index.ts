@@ -1,0 +1,131 @@
+// Every fetch function of the app. This file holds the endpoints outside the player, clan,
+// leaderboard and deck areas: battles, events, the static-JSON files and the hash lists.
+import {
+  type Battle,
+  dartText,
+  Frontpage,
+  GameEvent,
+  Hashes,
+  MetaSnapshot,
+  readBattleList,
+  TrackEvent,
+} from '@/model';
+import { EncapsulateCSV } from '@/model/csv';
+import {
+  type Answer,
+  DioCacheApi,
+  DioCacheCdn,
+  DioCacheS3,
+  errorText,
+  isStatusOk,
+  member,
+  type Query,
+  readItems,
+} from '@/utils/dio_cache';
+import { log } from '@/utils/log';
+
+export { getClan, searchClan } from './clan';
+export { getDeckBuilderList, getDeckBuilderSearch } from './deckbuilder';
+export { getChests, getProfile, searchProfile } from './profile';
+export { getTopClans, getTopPlayers } from './top';
+
+export async function getBattles(
+  filters: Query,
+  beforeTimestamp: number,
+  refresh: boolean,
+): Promise<Battle[]> {
+  const query: Query = { ...filters, before_timestamp: Math.trunc(beforeTimestamp) };
+  log(`getBattles ${dartText(query)}`);
+  const answer = await DioCacheApi.instance.get('/battles', query, refresh);
+  if (!isStatusOk(answer)) throw new Error('Failed to load battles');
+  // One battle of a type this app does not know yet is skipped, not the whole page.
+  const data = member(answer.data, 'data');
+  return data === null || data === undefined ? [] : readBattleList(data);
+}
+
+export async function getTrackEvents({ refresh = false } = {}): Promise<GameEvent[]> {
+  const query: Query = {};
+  log(`getTrackEvents ${dartText(query)}`);
+  const answer = await DioCacheApi.instance.get('/track-events', query, refresh);
+  if (!isStatusOk(answer)) throw new Error('Failed to load track-events');
+  return readItems(answer.data, (item) => GameEvent.fromJson(item));
+}
+
+export async function getEvents({ refresh = false } = {}): Promise<TrackEvent[]> {
+  const query: Query = {};
+  log(`getEvents ${dartText(query)}`);
+  const answer = await DioCacheApi.instance.get('/events', query, refresh);
+  if (!isStatusOk(answer)) throw new Error('Failed to load events');
+  return readItems(answer.data, (item) => TrackEvent.fromJson(item));
+}
+
+export async function getFrontpage({ refresh = false } = {}): Promise<Frontpage> {
+  log(`getFrontpage ${dartText({})}`);
+  return readStaticFile('/frontpage-v2.json', refresh, 'Failed to load carousel', (data) =>
+    Frontpage.fromJson(data),
+  );
+}
+
+export async function getGameData({ refresh = false } = {}): Promise<EncapsulateCSV> {
+  log(`getGameData ${dartText({})}`);
+  try {
+    return await readStaticFile(
+      '/gamedata-v5.json',
+      refresh,
+      'Failed to load gamedata-v5.json',
+      (data) => EncapsulateCSV.fromJson(data),
+    );
+  } catch (error) {
+    log(`Error fetching game data: ${errorText(error)}`);
+    throw new Error('Failed to load gamedata-v5.json');
+  }
+}
+
+export async function getMetaSnapshot(): Promise<MetaSnapshot> {
+  return readStaticFile('/snapshots/current.json', false, 'Failed to load deckmeta data', (data) =>
+    MetaSnapshot.fromJson(data),
+  );
+}
+
+export async function getCardsHashes(): Promise<Hashes> {
+  log(`getCardsHashes ${dartText({})}`);
+  return readHashes('/v7/card_hashes.json', 'Failed to load card_hashes');
+}
+
+export async function getLeagueHashes(): Promise<Hashes> {
+  log(`getLeagueHashes ${dartText({})}`);
+  return readHashes('/v6/clan_leagues/hashes.json', 'Failed to load leagues');
+}
+
+export async function getChrHashes(): Promise<Hashes> {
+  log(`getChrHashes ${dartText({})}`);
+  return readHashes('/v5/chr_hashes.json', 'Failed to load chr hashes');
+}
+
+/**
+ * A static-JSON file read into its model. A body the reader rejects is dropped from the
+ * client's cache, so the next attempt (start-up retry, "Retry" on the offline screen) asks the
+ * host again instead of failing on the same cached body for the rest of the run.
+ */
+async function readStaticFile<T>(
+  path: string,
+  refresh: boolean,
+  ownMessage: string,
+  read: (data: unknown) => T,
+): Promise<T> {
+  const query: Query = {};
+  const answer: Answer = await DioCacheS3.instance.get(path, query, refresh);
+  if (!isStatusOk(answer)) throw new Error(ownMessage);
+  try {
+    return read(answer.data);
+  } catch (error) {
+    DioCacheS3.instance.forget(path, query, answer);
+    throw error;
+  }
+}
+
+async function readHashes(path: string, ownMessage: string): Promise<Hashes> {
+  const answer = await DioCacheCdn.instance.get(path, {});
+  if (!isStatusOk(answer)) throw new Error(ownMessage);
+  return Hashes.fromJson(answer.data);
+}

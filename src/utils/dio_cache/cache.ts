@@ -1,0 +1,26 @@
+// Cache keys and the simple bounded cache of the static-JSON and CDN clients.
+import { dartText } from '@/model/dart_text';
+
+import type { Answer, Query } from './http';
+
+/**
+ * "<prefix>:<path>" or "<prefix>:<path>?k=v&…" with the keys in code-unit order, so the order
+ * in which a caller built its query never splits one request into two cache entries.
+ */
+export function buildCacheKey(prefix: string, path: string, query: Query): string {
+  const keys = Object.keys(query).sort();
+  if (keys.length === 0) return `${prefix}:${path}`;
+  return `${prefix}:${path}?${keys.map((key) => `${key}=${dartText(query[key])}`).join('&')}`;
+}
+
+/** The static-JSON and CDN caches hold the files of one run; this bounds them all the same. */
+export const maxFileCacheEntries = 300;
+
+/** Stores an answer; beyond the bound the first-inserted entry goes (a replaced key keeps its place). */
+export function storeBounded(cache: Map<string, Answer>, key: string, answer: Answer): void {
+  cache.set(key, answer);
+  if (cache.size > maxFileCacheEntries) {
+    const first = cache.keys().next();
+    if (!first.done) cache.delete(first.value);
+  }
+}

@@ -1,0 +1,20 @@
+export {
+  acceptStatusBelow500,
+  DioCacheApi,
+  fetchWithRetry,
+  type MemEntry,
+  trimMemCache,
+} from './api';
+export {
+  isStatusOk,
+  isSuccess,
+  member,
+  readItems,
+  readList,
+  stripHash,
+  tagPathSegment,
+} from './answer';
+export { buildCacheKey } from './cache';
+export { DioCacheCdn } from './cdn';
+export { type Answer, errorText, type Query, RequestError, requestFailureMessage } from './http';
+export { DioCacheS3 } from './s3';

@@ -1,0 +1,85 @@
+// The static-JSON host's client: each file is fetched once per run unless a caller refreshes.
+import { config } from '@/config';
+import { dartText } from '@/model/dart_text';
+import { isJsonObject } from '@/model/json_record';
+import { log } from '@/utils/log';
+
+import { buildCacheKey, storeBounded } from './cache';
+import {
+  acceptStatus2xx,
+  type Answer,
+  buildAddress,
+  errorWithStack,
+  failure,
+  httpGet,
+  type HttpOptions,
+  type Query,
+  RequestError,
+} from './http';
+
+export type FileClientOptions = { connectTimeoutMs: number; receiveTimeoutMs: number };
+
+export const fileClientDefaults: FileClientOptions = {
+  connectTimeoutMs: 6_000,
+  receiveTimeoutMs: 6_000,
+};
+
+export class DioCacheS3 {
+  private static _instance: DioCacheS3 | undefined;
+
+  static get instance(): DioCacheS3 {
+    return (DioCacheS3._instance ??= new DioCacheS3(fileClientDefaults));
+  }
+
+  /** Tests: start over with an empty cache and, optionally, other time-outs. */
+  static resetForTests(options: Partial<FileClientOptions> = {}): DioCacheS3 {
+    return (DioCacheS3._instance = new DioCacheS3({ ...fileClientDefaults, ...options }));
+  }
+
+  readonly cache = new Map<string, Answer>();
+  readonly http: HttpOptions;
+
+  private constructor(options: FileClientOptions) {
+    this.http = { ...options, validateStatus: acceptStatus2xx };
+  }
+
+  async get(path: string, query: Query = {}, refresh = false): Promise<Answer> {
+    const key = buildCacheKey('s3', path, query);
+    const cached = refresh ? undefined : this.cache.get(key);
+    if (cached) return cached;
+
+    const address = buildAddress(config.staticJsonBaseUrl, path, query);
+    let answer: Answer;
+    try {
+      answer = await httpGet(address, this.http);
+      if (answer.data !== null && !isJsonObject(answer.data)) {
+        throw new TypeError(`Expected a JSON object from ${address}`);
+      }
+    } catch (error) {
+      if (error instanceof RequestError) {
+        log(`S3 GET ${address} request error: ${errorWithStack(error)}`);
+        throw failure(
+          error.socketCause
+            ? `Network error contacting ${config.staticJsonHost}`
+            : error.message || 'Request error',
+        );
+      }
+      log(`Unknown S3 error for ${address} -> ${errorWithStack(error)}`);
+      throw failure(`Error fetching ${path} with ${dartText(query)}`);
+    }
+    if (answer.statusCode !== 200 && answer.statusCode !== 304) {
+      throw failure(`Unexpected status ${answer.statusCode} for ${address}`);
+    }
+    storeBounded(this.cache, key, answer);
+    return answer;
+  }
+
+  /**
+   * Forgets `answer` if it is still the one cached for the key: a body the reader rejected
+   * must not stand in for the host's next, possibly good, answer.
+   */
+  forget(path: string, query: Query, answer: Answer): void {
+    const key = buildCacheKey('s3', path, query);
+    if (this.cache.get(key) === answer) this.cache.delete(key);
+  }
+}
