@@ -1,0 +1,51 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DialogHost, showDialog } from '@/widgets/dialog_host';
+
+const ask = (title: string) =>
+  showDialog({
+    title,
+    content: `Content of ${title}`,
+    buttons: [
+      { label: 'Cancel', value: 'cancel' },
+      { label: 'OK', value: 'ok' },
+    ],
+  });
+
+it('shows the dialog and answers with the button pressed, one dialog at a time', async () => {
+  render(<DialogHost />);
+  let first!: Promise<string | undefined>;
+  let second!: Promise<string | undefined>;
+  act(() => {
+    first = ask('First');
+    second = ask('Second');
+  });
+
+  expect(screen.getByText('Content of First')).toBeTruthy();
+  expect(screen.queryByText('Second')).toBeNull();
+  fireEvent.press(screen.getByText('OK'));
+  await expect(first).resolves.toBe('ok');
+
+  expect(screen.queryByText('First')).toBeNull();
+  fireEvent.press(screen.getByText('Cancel'));
+  await expect(second).resolves.toBe('cancel');
+  expect(screen.queryByText('Second')).toBeNull();
+});
+
+it.each([
+  ['a tap outside', () => fireEvent.press(screen.getByTestId('dialog-barrier'))],
+  [
+    'the back button',
+    () => act(() => screen.UNSAFE_getByProps({ transparent: true }).props.onRequestClose()),
+  ],
+])('answers nothing when closed by %s', async (_label, close) => {
+  render(<DialogHost />);
+  let answer!: Promise<string | undefined>;
+  act(() => {
+    answer = ask('Closable');
+  });
+  close();
+
+  await expect(answer).resolves.toBeUndefined();
+  expect(screen.queryByText('Closable')).toBeNull();
+});
