@@ -2,9 +2,6 @@ import * as sdk from 'react-native-google-mobile-ads';
 
 import { adsDoor, type FullScreenAd, type FullScreenAdEvents } from '@/platform/ads';
 
-// The shared Jest mock predates the SDK's impression event and its destroy call.
-(sdk.AdEventType as Record<string, string>).IMPRESSION ??= 'impression';
-
 type MockAd = { __emit(type: string, payload?: unknown): void; destroy: jest.Mock };
 
 function load(
@@ -27,7 +24,6 @@ function load(
     onFailedToLoad,
   });
   const ad = factory.mock.results[0].value as MockAd;
-  ad.destroy = jest.fn();
   return { factory, ad, onLoaded, onFailedToLoad };
 }
 
