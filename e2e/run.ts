@@ -22,7 +22,9 @@ async function main(): Promise<void> {
   if (!process.env.E2E_SKIP_BUILD) {
     console.log('[e2e] exporting the web build');
     const started = Date.now();
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
+    // --clear: the build settings (the stand-in's port) are inlined into cached modules.
+    const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', distDir];
+    execFileSync('npx', args, {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', STANDIN_PORT: String(standinPort) },

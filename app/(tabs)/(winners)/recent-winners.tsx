@@ -1,0 +1,15 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { pageIdentity, wholeNumberParam } from '@/controller/router';
+import { useTextTables } from '@/delegate/json_localization';
+import { PlaceholderScreen } from '@/screens/placeholder_screen';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/widgets/navigator_helper/route_error_boundary';
+
+export default function RecentWinnersRoute() {
+  useTextTables();
+  const { type } = useLocalSearchParams();
+  const winnersType = wholeNumberParam(type);
+  const name = winnersType === undefined ? 'Recent winners' : `Recent winners ${winnersType}`;
+  return <PlaceholderScreen key={pageIdentity(type)} name={name} />;
+}

@@ -1,0 +1,18 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { pageIdentity, textParam, useLoggedParam } from '@/controller/router';
+import { useTextTables } from '@/delegate/json_localization';
+import { PlaceholderScreen } from '@/screens/placeholder_screen';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/widgets/navigator_helper/route_error_boundary';
+
+export default function WebViewRoute() {
+  useTextTables();
+  const params = useLocalSearchParams();
+  const subPath = textParam(params.subPath);
+  const title = textParam(params.title);
+  useLoggedParam('[webView] subPath: ', subPath);
+  return (
+    <PlaceholderScreen key={pageIdentity(params.subPath)} name={`Web page ${title ?? ''}`.trim()} />
+  );
+}

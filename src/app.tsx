@@ -1,0 +1,65 @@
+import { Stack, ThemeProvider } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { Appearance, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { AppThemeContext, darkTheme, lightTheme } from '@/app_theme';
+import { config } from '@/config';
+import { resolveLocale } from '@/controller/language_controller';
+import { SettingController } from '@/controller/setting_controller';
+import { JsonLocalization } from '@/delegate/json_localization';
+import { reportError } from '@/main/report_error';
+import { applyTextDirection } from '@/utils/text_direction';
+import { useValueNotifier } from '@/utils/value_notifier';
+import { DialogHost } from '@/widgets/dialog_host';
+import { buildLoading } from '@/widgets/loading';
+
+export { darkTheme, lightTheme, useAppTheme, type AppTheme } from '@/app_theme';
+
+JsonLocalization.delegate.configure({
+  remoteBaseUrls: [`${config.staticJsonBaseUrl}/texts`],
+  assetFolders: ['assets/i18n'],
+  remoteByServerCode: true,
+});
+
+const rightToLeft = new Set(['ar', 'fa']);
+
+/** The root app view: follows the chosen locale and dark mode, and holds the router. */
+export function App() {
+  const locale = resolveLocale(useValueNotifier(SettingController.instance.locale));
+  const isDark = useValueNotifier(SettingController.instance.isDark);
+  // Read so that every view below is drawn again with the new texts once a load is in.
+  const textsLoaded = useValueNotifier(JsonLocalization.delegate.loaded);
+  const rtl = rightToLeft.has(locale.languageCode);
+
+  useEffect(() => {
+    JsonLocalization.delegate.load(locale).catch(reportError);
+    applyTextDirection(rtl);
+  }, [locale, rtl]);
+
+  useEffect(() => {
+    // Views that ask the platform for the colour scheme (dialogs, the status bar) follow the setting.
+    Appearance.setColorScheme?.(isDark ? 'dark' : 'light');
+  }, [isDark]);
+
+  const theme = isDark ? darkTheme : lightTheme;
+  if (textsLoaded === 0) return buildLoading();
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <AppThemeContext.Provider value={theme}>
+        <StatusBar style="light" />
+        <ThemeProvider value={theme.navigation}>
+          <View style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}>
+            <Stack screenOptions={{ headerShown: false }} />
+          </View>
+        </ThemeProvider>
+        <DialogHost />
+      </AppThemeContext.Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,97 @@
+import { DarkTheme, DefaultTheme, type Theme } from 'expo-router';
+import { createContext, useContext } from 'react';
+
+import { fontFamilyOf } from '@/utils/font';
+
+/** The app's two themes. "ProximaNova" is named for when a build ships it; until then text
+ * falls back to the platform font. */
+export interface AppTheme {
+  dark: boolean;
+  fontFamily: string;
+  colors: {
+    primary: string;
+    /** Page (scaffold) background. */
+    background: string;
+    card: string;
+    canvas: string;
+    /** Secondary header colour of the light theme; undefined where the theme leaves the default. */
+    secondaryHeader?: string;
+    text: string;
+    inputLabel: string;
+    inputFocusedUnderline: string;
+    checkbox: string;
+    checkmark: string;
+  };
+  /** The same theme for the router's own views (headers, tab bars). */
+  navigation: Theme;
+}
+
+const fontFamily = 'ProximaNova';
+
+function navigationTheme(base: Theme, colors: AppTheme['colors']): Theme {
+  const family = fontFamilyOf(fontFamily);
+  const fonts = family
+    ? (Object.fromEntries(
+        Object.entries(base.fonts).map(([weight, font]) => [
+          weight,
+          { ...font, fontFamily: family },
+        ]),
+      ) as Theme['fonts'])
+    : base.fonts;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: colors.primary,
+      background: colors.background,
+      card: colors.card,
+    },
+    fonts,
+  };
+}
+
+const lightColors: AppTheme['colors'] = {
+  primary: '#3EA7FC',
+  background: '#0F2544',
+  card: '#FFFFFF',
+  canvas: '#0F2544',
+  secondaryHeader: '#F9A300',
+  text: '#000000DE',
+  inputLabel: '#00000099',
+  inputFocusedUnderline: '#3EA7FC',
+  checkbox: '#3EA7FC',
+  checkmark: '#FFFFFF',
+};
+
+const darkColors: AppTheme['colors'] = {
+  primary: '#3EA7FC',
+  background: '#0F2544',
+  card: '#18365B',
+  canvas: '#0F2544',
+  text: '#FFFFFF',
+  inputLabel: '#FFFFFF',
+  inputFocusedUnderline: '#238BFB',
+  checkbox: '#238BFB',
+  checkmark: '#FFFFFF',
+};
+
+export const lightTheme: AppTheme = {
+  dark: false,
+  fontFamily,
+  colors: lightColors,
+  navigation: navigationTheme(DefaultTheme, lightColors),
+};
+
+export const darkTheme: AppTheme = {
+  dark: true,
+  fontFamily,
+  colors: darkColors,
+  navigation: navigationTheme(DarkTheme, darkColors),
+};
+
+export const AppThemeContext = createContext<AppTheme>(lightTheme);
+
+/** The current theme; pages pick their colours by its `dark` flag. */
+export function useAppTheme(): AppTheme {
+  return useContext(AppThemeContext);
+}

@@ -1,0 +1,4 @@
+/** The system clipboard. */
+export interface ClipboardDoor {
+  setText(text: string): Promise<void>;
+}

@@ -1,0 +1,5 @@
+/** Haptic feedback. */
+export interface HapticsDoor {
+  /** The light click of a selection change. */
+  selectionClick(): Promise<void>;
+}

@@ -1,0 +1,8 @@
+import { I18nManager } from 'react-native';
+
+/** Right-to-left for Arabic and Persian. Android applies a change of direction from the next start. */
+export function applyTextDirection(rtl: boolean): void {
+  if (I18nManager.isRTL === rtl) return;
+  I18nManager.allowRTL(rtl);
+  I18nManager.forceRTL(rtl);
+}

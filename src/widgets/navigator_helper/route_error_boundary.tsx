@@ -1,0 +1,43 @@
+import type { ErrorBoundaryProps } from 'expo-router';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { reportError } from '@/main/report_error';
+
+/** What a page shows instead of itself when it fails to render: the rest of the app goes on. */
+export function RouteErrorBoundary({ error, retry }: ErrorBoundaryProps) {
+  useEffect(() => {
+    void reportError(error);
+  }, [error]);
+  return (
+    <View style={styles.page} accessibilityRole="alert">
+      <Text style={styles.title}>Something went wrong</Text>
+      <Text selectable style={styles.message}>
+        {error.message}
+      </Text>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={() => void retry()}>
+        <Text style={styles.buttonLabel}>Retry</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 12,
+    backgroundColor: '#0F2544',
+  },
+  title: { fontSize: 20, fontWeight: 'bold', color: '#FFFFFF' },
+  message: { fontSize: 14, color: '#FFFFFF', textAlign: 'center' },
+  button: {
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: '#3EA7FC',
+  },
+  buttonLabel: { color: '#FFFFFF', fontWeight: '500' },
+});

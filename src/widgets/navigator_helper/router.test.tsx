@@ -1,0 +1,203 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { BackHandler } from 'react-native';
+
+import { LanguageController } from '@/controller/language_controller';
+import { goLocation, pushLocation } from '@/controller/router';
+import { SettingController } from '@/controller/setting_controller';
+import { analyticsDoor } from '@/platform/analytics';
+import { captureLogs } from '@/utils/log';
+
+// Start-up is covered elsewhere: here the root layout shows the app view at once.
+jest.mock('@/main', () => ({
+  Main: () =>
+    jest
+      .requireActual<typeof import('react')>('react')
+      .createElement(jest.requireActual<typeof import('@/app')>('@/app').App),
+}));
+
+// Pages count their mounts, so a test can tell a fresh page from one kept; "Player BOOM" fails to render.
+const mockMounts: string[] = [];
+const mounts = mockMounts;
+jest.mock('@/screens/placeholder_screen', () => {
+  const { createElement, useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    PlaceholderScreen: ({ name }: { name: string }) => {
+      useEffect(() => void mockMounts.push(name), [name]);
+      if (name === 'Player BOOM') throw new Error('boom');
+      return createElement(Text, null, name);
+    },
+  };
+});
+
+type BackListener = () => boolean | null | undefined;
+const backListeners: BackListener[] = [];
+const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+  backListeners.push(listener);
+  return { remove: () => void backListeners.splice(backListeners.indexOf(listener), 1) };
+});
+
+// As Android does: the listener added last is asked first; when none handles it the app is left.
+function pressBack(): void {
+  act(() => {
+    for (const listener of [...backListeners].reverse()) if (listener()) return;
+    BackHandler.exitApp();
+  });
+}
+
+let logs: ReturnType<typeof captureLogs>;
+
+// renderRouter runs on fake timers, under which real requests never finish: the text host is
+// simply down here, so the built-in tables are read.
+beforeAll(async () => {
+  jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('fetch failed'));
+  await SettingController.instance.init();
+});
+beforeEach(() => {
+  logs = captureLogs();
+  mounts.length = 0;
+  exitApp.mockClear();
+});
+afterEach(() => {
+  // Let the snack bar of one case go before the next.
+  act(() => jest.advanceTimersByTime(5000));
+  logs.restore();
+});
+
+let app: ReturnType<typeof renderRouter>;
+
+async function start(initialUrl = '/') {
+  app = renderRouter('./app', { initialUrl });
+  await screen.findAllByRole('tab');
+}
+
+const tab = (label: string) => screen.getByRole('tab', { name: label });
+const visible = (text: string) => screen.queryAllByText(text).length > 0;
+const navigate = (go: () => void) => act(go);
+
+describe('tab shell', () => {
+  it('shows the six bottom tabs in order, only the current one labelled', async () => {
+    await start();
+    const labels = screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel);
+    expect(labels.filter(Boolean)).toEqual([
+      'Profile',
+      'Decks',
+      'Search',
+      'Tournaments',
+      'Winners',
+      'Leagues',
+    ]);
+    expect(visible('Profile')).toBe(true);
+    expect(visible('Decks')).toBe(false);
+  });
+
+  it('keeps a player page of the Profile tab and one of the meta decks on their own stacks', async () => {
+    await start();
+    navigate(() => pushLocation('/profile/AAA'));
+    fireEvent.press(tab('Decks'));
+    fireEvent.press(screen.getByText('Meta Decks'));
+    expect(app.getPathname()).toBe('/decks/meta');
+    navigate(() => pushLocation('/decks/meta/profile/BBB'));
+    expect(app.getSegments()).toEqual(['(tabs)', '(meta)', 'profile', '[tag]']);
+
+    fireEvent.press(tab('Profile'));
+    expect(app.getSegments()).toEqual(['(tabs)', '(home)', 'profile', '[tag]']);
+    expect(app.getPathname()).toBe('/profile/AAA');
+    fireEvent.press(tab('Decks'));
+    expect(app.getSegments()).toEqual(['(tabs)', '(meta)', 'profile', '[tag]']);
+    expect(mounts.filter((name) => name.startsWith('Player'))).toEqual([
+      'Player AAA',
+      'Player BBB',
+    ]);
+  });
+
+  it('leaves the pushed page on screen when its own tab is tapped', async () => {
+    await start();
+    fireEvent.press(tab('Search'));
+    navigate(() => pushLocation('/search/players/profile/CCC'));
+    fireEvent.press(tab('Search'));
+    expect(app.getSegments()).toEqual(['(tabs)', '(players)', 'profile', '[tag]']);
+  });
+
+  it('opens a link to a page of another tab on that tab, above its root page', async () => {
+    await start();
+    navigate(() => goLocation('/search/clans/clan/DDD'));
+    expect(app.getSegments()).toEqual(['(tabs)', '(clans)', 'clan', '[tag]']);
+    expect(tab('Search').props.accessibilityState).toEqual({ selected: true });
+    pressBack();
+    expect(app.getPathname()).toBe('/search/clans');
+  });
+
+  it('opens the winners page with a type that is no number as a fresh page without type', async () => {
+    await start();
+    navigate(() => goLocation('/recent-winners?type=5'));
+    expect(visible('Recent winners 5')).toBe(true);
+    navigate(() => goLocation('/recent-winners?type=x'));
+    expect(visible('Recent winners')).toBe(true);
+    expect(mounts.filter((name) => name.startsWith('Recent winners'))).toEqual([
+      'Recent winners 5',
+      'Recent winners',
+    ]);
+  });
+
+  it('shows the translated top tab titles and follows a language change', async () => {
+    await start('/search/clans');
+    expect(screen.getAllByText('Players')).toHaveLength(1);
+    const german = LanguageController.languages.find((l) => l.countryCode === 'DE')!;
+    await act(async () => SettingController.instance.setLanguage(german));
+    expect(await screen.findByText('Spieler')).toBeTruthy();
+    await act(async () => SettingController.instance.setLanguage(LanguageController.languages[0]));
+    expect(await screen.findByText('Players')).toBeTruthy();
+    expect(visible('Spieler')).toBe(false);
+  });
+});
+
+describe('back button', () => {
+  it('asks for a second press on a tab root and leaves on it', async () => {
+    await start();
+    pressBack();
+    expect(screen.getAllByText('Tap back again to leave')).toHaveLength(1);
+    expect(exitApp).not.toHaveBeenCalled();
+    pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again once the guard has gone after 4 s, and never switches tabs', async () => {
+    await start();
+    fireEvent.press(tab('Winners'));
+    pressBack();
+    act(() => jest.advanceTimersByTime(4000));
+    expect(visible('Tap back again to leave')).toBe(false);
+    pressBack();
+    expect(visible('Tap back again to leave')).toBe(true);
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(app.getPathname()).toBe('/recent-winners');
+  });
+
+  it('pops a pushed page without the guard', async () => {
+    await start();
+    fireEvent.press(tab('Search'));
+    navigate(() => pushLocation('/search/players/profile/EEE'));
+    pressBack();
+    expect(app.getPathname()).toBe('/search/players');
+    expect(visible('Tap back again to leave')).toBe(false);
+  });
+});
+
+describe('a page that fails to render', () => {
+  it('is reported as app_error while the rest of the app stays usable', async () => {
+    const logEvent = jest.spyOn(analyticsDoor, 'logEvent');
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await start();
+    navigate(() => pushLocation('/profile/BOOM'));
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('boom')).toBeTruthy();
+    expect(logs.lines).toContain('Uncaught zone error: Error: boom');
+    expect(logEvent).toHaveBeenCalledWith('app_error', { error: 'Error: boom' });
+    fireEvent.press(tab('Leagues'));
+    expect(app.getPathname()).toBe('/leagues');
+    expect(visible('Leagues')).toBe(true);
+  });
+});
