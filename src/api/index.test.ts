@@ -88,6 +88,13 @@ describe('failures', () => {
       sent: [],
     },
     {
+      call: 'getProfile, a lone surrogate',
+      run: () => getProfile('AB\uD800'),
+      answer: json({}),
+      message: 'Profile not found',
+      sent: [],
+    },
+    {
       call: 'getProfile, success false',
       run: () => getProfile('#AB#'),
       answer: json({ success: false }),
@@ -125,6 +132,13 @@ describe('failures', () => {
     {
       call: 'getClan("..")',
       run: () => getClan('..'),
+      answer: json({}),
+      message: 'Clan not found',
+      sent: [],
+    },
+    {
+      call: 'getClan, a lone surrogate',
+      run: () => getClan('\uDC00C'),
       answer: json({}),
       message: 'Clan not found',
       sent: [],

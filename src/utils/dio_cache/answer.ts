@@ -44,10 +44,16 @@ export function readList<T>(value: unknown, read: (item: unknown) => T, key?: st
 /**
  * A tag as one path segment: every "#" dropped, the rest percent-encoded, so "/", "?", "%" in a
  * tag from a link cannot reach another path. "." and ".." would still be resolved away by URL
- * parsing (encoded or not), so they give undefined: no such tag exists.
+ * parsing (encoded or not), and a lone UTF-16 surrogate cannot be encoded at all, so these give
+ * undefined: no such tag exists.
  */
 export function tagPathSegment(tag: string): string | undefined {
-  const segment = encodeURIComponent(stripHash(tag));
+  let segment: string;
+  try {
+    segment = encodeURIComponent(stripHash(tag));
+  } catch {
+    return undefined;
+  }
   return segment === '.' || segment === '..' ? undefined : segment;
 }
 
