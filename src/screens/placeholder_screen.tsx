@@ -11,5 +11,6 @@ export function PlaceholderScreen({ name }: { name: string }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 18 },
+  // Pages sit on the navy page background in both themes.
+  text: { fontSize: 18, color: '#ffffff' },
 });
