@@ -374,6 +374,8 @@ describe('showing', () => {
 
 describe('in the web build', () => {
   it('loads nothing and lets every gate go on', async () => {
+    // The failed loads retry later; fake timers keep those retries from outliving the test.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { adsDoor: webAds } = jest.requireActual('@/platform/ads/index.web');
     const controller = new AdController({
       ads: webAds,

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { AppThemeContext, darkTheme } from '@/app_theme';
 import { AdController } from '@/controller/ad_controller';
 import { captureLogs } from '@/utils/log';
 import { bannerAdWidget, ScaffoldAd } from '@/widgets/ad_helper';
@@ -37,6 +38,17 @@ describe('ScaffoldAd', () => {
     act(() => banner()!.props.onAdLoaded({ width: 320, height: 50 }));
     expect(slotStyle()).toMatchObject({ width: 320, height: 50 });
     expect(logs.lines).toEqual(['BannerAd created.']);
+  });
+
+  it.each([
+    ['light', undefined, '#E5E9EE'],
+    ['dark', darkTheme, '#0F2544'],
+  ])('frames the page in the %s theme colour', (_label, theme, colour) => {
+    render(
+      theme ? <AppThemeContext.Provider value={theme}>{page()}</AppThemeContext.Provider> : page(),
+    );
+    const frame = screen.toJSON() as unknown as { props: { style: object[] } };
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ backgroundColor: colour });
   });
 
   it('shows no banner while the reward holds, even once it has run out', () => {

@@ -1,6 +1,7 @@
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
-import { StyleSheet, useColorScheme, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '@/app_theme';
 import { config } from '@/config';
 import { AdController } from '@/controller/ad_controller';
 import { adsDoor } from '@/platform/ads';
@@ -19,7 +20,8 @@ export function ScaffoldAd({ children }: { children: ReactNode }) {
   const [banner, setBanner] = useState<BannerState>(() =>
     AdController.instance.shouldSkipBannerAd() ? 'skipped' : 'loading',
   );
-  const dark = useColorScheme() === 'dark';
+  // The app's own theme setting, which the platform's colour scheme does not follow on the web.
+  const { dark } = useAppTheme();
   const decidedToShow = banner !== 'skipped';
 
   useEffect(() => {

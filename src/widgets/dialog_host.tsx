@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppTheme } from '@/app_theme';
 import { useValueNotifier, ValueNotifier } from '@/utils/value_notifier';
 
 // App-wide dialogs and snack bars, drawn by the one <DialogHost /> in the root view. A RN Modal
@@ -70,7 +71,7 @@ function close(dialog: PendingDialog, value: unknown): void {
 export function DialogHost() {
   const pending = useValueNotifier(dialogs);
   const snack = useValueNotifier(snackBar);
-  const colors = useColorScheme() === 'dark' ? darkColors : lightColors;
+  const colors = useAppTheme().dark ? darkColors : lightColors;
   const current = pending[0];
 
   return (

@@ -164,6 +164,28 @@ describe('AssetController.update', () => {
     expect(writes).not.toHaveBeenCalled();
   });
 
+  it('names a file by the last segment of a key with folders', async () => {
+    const cards = { ...builtIn.cards, 'small_b/event/26000001': 'e1' };
+    serve({ cards });
+
+    await controller.update();
+    await downloadsEnded();
+
+    expect(files.requested).toEqual([`${cdn}/v7/cards/small_b/event/26000001.webp`]);
+    expect(files.files.has(`${documents}/assets_cards_small_b/26000001.webp`)).toBe(true);
+    expect(storedWrites()).toEqual([[storedKeys.cards, cards]]);
+  });
+
+  it('keeps the small picture of a league whose "large/" key is dropped', async () => {
+    const leagues = { 'small/gold_16000000': 'l1', 'large/gold_16000000': 'L1' };
+    Preferences.instance.setString(storedKeys.leagues, JSON.stringify(leagues));
+    writes.mockClear();
+
+    await controller.update();
+
+    expect(files.deleted).toEqual([]);
+  });
+
   it('ends the cards chain at a failed download without storing its map; other chains go on', async () => {
     const cards = { ...builtIn.cards, 'small/1': 'n1', 'small/2': 'n2', 'small_b/1': 'n1b' };
     const leagues = { 'small/gold_16000000': 'l2' };

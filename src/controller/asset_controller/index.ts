@@ -105,6 +105,8 @@ function planGroup(
   const storedHashes = new Set(stored.values());
   const removedKeys = [...stored.keys()].filter((key) => !remote.has(key));
   const fetchKeys = [...remote].filter(([, hash]) => !storedHashes.has(hash)).map(([key]) => key);
+  // Removed keys too count for a pack only under its own prefix: a dropped "large/" league key
+  // has the same last segment as the "small/" picture still listed, whose file must stay.
   return {
     group,
     remote,

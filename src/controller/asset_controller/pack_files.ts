@@ -8,8 +8,6 @@ export interface PackRule {
   /** The CDN path that the key follows, and what follows the key. */
   cdnPath: string;
   extension: string;
-  /** Whether the key may hold folders after the prefix (the file is named by its last segment). */
-  nested: boolean;
 }
 
 /** One file of a pack: where it comes from and its name in the pack folder. */
@@ -23,17 +21,16 @@ export const cardsSmallRule: PackRule = {
   prefix: 'small/',
   cdnPath: '/v7/cards/',
   extension: '.webp',
-  nested: false,
 };
 export const cardsSmallBRule: PackRule = { ...cardsSmallRule, prefix: 'small_b/' };
 export const leaguesSmallRule: PackRule = {
   prefix: 'small/',
   cdnPath: '/v6/clan_leagues/',
   extension: '.webp',
-  nested: false,
 };
-export const chrRule: PackRule = { prefix: '', cdnPath: '/v5/', extension: '', nested: true };
+export const chrRule: PackRule = { prefix: '', cdnPath: '/v5/', extension: '' };
 
+// A key may hold folders after its prefix; its file is named by the last segment alone.
 // Keys come from the CDN: a segment that is empty, "." or "..", or holds a backslash or a control
 // character could name a file outside its pack folder (or another CDN path), so it is never used.
 const isSafeSegment = (segment: string): boolean =>
@@ -41,7 +38,6 @@ const isSafeSegment = (segment: string): boolean =>
 
 function packFile(rule: PackRule, key: string): PackFile | null {
   const segments = key.slice(rule.prefix.length).split('/');
-  if (!rule.nested && segments.length !== 1) return null;
   if (!segments.every(isSafeSegment)) return null;
   const prefixSegments = rule.prefix.split('/').filter((segment) => segment !== '');
   const path = [...prefixSegments, ...segments].map(encodeURIComponent).join('/');
