@@ -54,11 +54,6 @@ export function canonicalLocale(locale: Locale): Locale {
   return { languageCode, countryCode };
 }
 
-/** "de_DE", or "de" without a country. */
-export function localeTag(locale: Locale): string {
-  return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
-}
-
 /** The device's preferred locale, exactly as the platform reports it. */
 export function deviceLocale(): Locale {
   const first = getLocales()[0];

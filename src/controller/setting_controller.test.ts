@@ -86,7 +86,8 @@ describe('SettingController', () => {
 });
 
 describe('LanguageController', () => {
-  const { LanguageController } = jest.requireActual<Modules>('./language_controller');
+  const { LanguageController, resolveLocale } =
+    jest.requireActual<Modules>('./language_controller');
 
   it('offers the 21 languages with distinct country codes, English first', () => {
     const languages = LanguageController.languages;
@@ -106,5 +107,20 @@ describe('LanguageController', () => {
     [{ languageCode: 'de' }, 'English'],
   ])('languageForLocale(%j) is %s', (locale, name) => {
     expect(LanguageController.languageForLocale(locale).name).toBe(name);
+  });
+
+  // The root view passes the result to the text loader, so each language gives one locale object.
+  it.each([
+    [{ languageCode: 'sv', countryCode: 'SE' }, 'English'],
+    [{ languageCode: 'de', countryCode: 'AT' }, 'German'],
+    [{ languageCode: 'pt', countryCode: 'AO' }, 'Brazilian (Portuguese)'],
+    [{ languageCode: 'zh', countryCode: 'HK' }, 'Chinese (Simplified)'],
+    [{ languageCode: 'zh', countryCode: 'TW' }, 'Chinese (Traditional)'],
+    [{ languageCode: 'ca', countryCode: 'ES' }, 'Spanish'],
+    [{ languageCode: 'in', countryCode: 'ID' }, 'Indonesian'],
+    [{ languageCode: 'nb' }, 'English'],
+  ])('resolveLocale(%j) is the locale of %s', (wanted, name) => {
+    const language = LanguageController.languages.find((l) => l.name === name)!;
+    expect(resolveLocale(wanted)).toBe(language.locale);
   });
 });

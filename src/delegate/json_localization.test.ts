@@ -128,7 +128,7 @@ describe('JsonLocalization.load', () => {
       if (req.url === '/texts/de.json') pending.push(res);
       else json(200, { items: { nav: { players: 'Players' } } })(req, res);
     };
-    const delegate = loader({});
+    const delegate = loader({ 'assets/i18n/de_DE.json': {}, 'assets/i18n/en_US.json': {} });
     const first = delegate.load(german);
     await new Promise((resolve) => setTimeout(resolve, 50));
     await delegate.load({ languageCode: 'en', countryCode: 'US' });

@@ -142,6 +142,26 @@ describe('tab shell', () => {
     ]);
   });
 
+  it('opens the web page with a title and no sub-path', async () => {
+    await start();
+    navigate(() => pushLocation('/webview?title=News'));
+    expect(visible('Web page News')).toBe(true);
+    expect(logs.lines).toContain('[webView] subPath: null');
+  });
+
+  it('switches the theme on a dark-mode change without loading the texts again', async () => {
+    await start('/search/players');
+    const lightBody = () => JSON.stringify(screen.toJSON()).includes('#E5E9EE');
+    const loads = () => logs.lines.filter((line) => line.startsWith('Language{')).length;
+    const before = loads();
+    expect(lightBody()).toBe(true);
+    await act(async () => SettingController.instance.setDarkMode(true));
+    expect(lightBody()).toBe(false);
+    await act(async () => SettingController.instance.setDarkMode(false));
+    expect(lightBody()).toBe(true);
+    expect(loads()).toBe(before);
+  });
+
   it('shows the translated top tab titles and follows a language change', async () => {
     await start('/search/clans');
     expect(screen.getAllByText('Players')).toHaveLength(1);
