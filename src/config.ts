@@ -28,3 +28,12 @@ export const config: AppConfig = derive(fromBuild);
 export function setConfig(overrides: Partial<BuildSettings>): void {
   Object.assign(config, derive({ ...config, ...overrides }));
 }
+
+/** Tests only: point the three services at a local server laid out like the stand-in. */
+export function pointServicesAt(origin: string): void {
+  setConfig({
+    apiBaseUrl: `${origin}/api`,
+    staticJsonHost: `${origin.replace(/^http:\/\//, '')}/s3`,
+    cdnBaseUrl: `${origin}/cdn`,
+  });
+}

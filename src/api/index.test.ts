@@ -1,4 +1,4 @@
-import { config, setConfig } from '@/config';
+import { config, pointServicesAt } from '@/config';
 import { DioCacheApi, DioCacheCdn, DioCacheS3 } from '@/utils/dio_cache';
 import {
   type Handler,
@@ -40,11 +40,7 @@ const frontpageBody = {
 
 beforeAll(async () => {
   server = await startTestServer();
-  setConfig({
-    apiBaseUrl: `${server.origin}/api`,
-    staticJsonHost: `${server.origin.slice('http://'.length)}/s3`,
-    cdnBaseUrl: `${server.origin}/cdn`,
-  });
+  pointServicesAt(server.origin);
 });
 afterAll(() => server.close());
 

@@ -1,5 +1,5 @@
 // Request figures against the stand-in services: what start-up and a repeated profile cost.
-import { setConfig } from '@/config';
+import { pointServicesAt } from '@/config';
 import { getDeckBuilderSearch, getProfile, getTopClans, getTopPlayers } from '@/api';
 import { DioCacheApi, DioCacheCdn, DioCacheS3 } from '@/utils/dio_cache';
 import { captureLogs } from '@/utils/log';
@@ -16,11 +16,7 @@ const total = () => Object.values(standin.counts()).reduce((sum, n) => sum + n, 
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });
-  setConfig({
-    apiBaseUrl: `${standin.origin}/api`,
-    staticJsonHost: `${standin.origin.slice('http://'.length)}/s3`,
-    cdnBaseUrl: `${standin.origin}/cdn`,
-  });
+  pointServicesAt(standin.origin);
 });
 afterAll(() => standin.close());
 

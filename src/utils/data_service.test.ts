@@ -1,4 +1,4 @@
-import { setConfig } from '@/config';
+import { pointServicesAt } from '@/config';
 import { EncapsulateCSV } from '@/model/csv';
 import { DioCacheApi, DioCacheCdn, DioCacheS3 } from '@/utils/dio_cache';
 import {
@@ -92,11 +92,7 @@ describe('init against a server', () => {
 
   beforeAll(async () => {
     server = await startTestServer();
-    setConfig({
-      apiBaseUrl: `${server.origin}/api`,
-      staticJsonHost: `${server.origin.slice('http://'.length)}/s3`,
-      cdnBaseUrl: `${server.origin}/cdn`,
-    });
+    pointServicesAt(server.origin);
     server.handle = (req, res, n) => {
       const path = (req.url ?? '').split('?')[0];
       (answers[path] ?? json({}, 404))(req, res, n);

@@ -1,5 +1,5 @@
 // The static-JSON (S3) and CDN clients: caches for the whole run, bounded at 300.
-import { config, setConfig } from '@/config';
+import { config, pointServicesAt, setConfig } from '@/config';
 import { captureLogs } from '@/utils/log';
 
 import { DioCacheCdn } from './cdn';
@@ -16,10 +16,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  setConfig({
-    staticJsonHost: `${server.origin.slice('http://'.length)}/s3`,
-    cdnBaseUrl: `${server.origin}/cdn`,
-  });
+  pointServicesAt(server.origin);
   server.seen.length = 0;
   server.handle = json({ v: 1 });
   DioCacheS3.resetForTests({ connectTimeoutMs: 100, receiveTimeoutMs: 100 });
