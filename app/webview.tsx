@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { pageIdentity, textParam, useLoggedParam } from '@/controller/router';
+import { textParam, useLoggedParam, usePageIdentity } from '@/controller/router';
 import { useTextTables } from '@/delegate/json_localization';
 import { PlaceholderScreen } from '@/screens/placeholder_screen';
 
@@ -12,7 +12,6 @@ export default function WebViewRoute() {
   const subPath = textParam(params.subPath);
   const title = textParam(params.title);
   useLoggedParam('[webView] subPath: ', subPath);
-  return (
-    <PlaceholderScreen key={pageIdentity(params.subPath)} name={`Web page ${title ?? ''}`.trim()} />
-  );
+  const identity = usePageIdentity('/webview', params.subPath);
+  return <PlaceholderScreen key={identity} name={`Web page ${title ?? ''}`.trim()} />;
 }

@@ -2,6 +2,7 @@ import { type Href, router, useSegments } from 'expo-router';
 import { useEffect } from 'react';
 
 import { log } from '@/utils/log';
+import { useValueNotifier, ValueNotifier } from '@/utils/value_notifier';
 
 // Where the app's locations live in the route tree. Every stack of the tab shell is a group of
 // app/(tabs)/ holding its root page and the two shared pages "profile/[tag]" and "clan/[tag]",
@@ -59,13 +60,41 @@ export function toHref(location: string): Href {
 /** Opens the location on top of the current page. */
 export function pushLocation(location: string): void {
   log(`push ${location}`);
+  countOpening(location);
   router.push(toHref(location), { withAnchor: true });
 }
 
 /** Goes to the location: its tab comes to the front with the page at the top of its stack. */
 export function goLocation(location: string): void {
   log(`go ${location}`);
+  countOpening(location);
   router.navigate(toHref(location), { withAnchor: true });
+}
+
+// Pages that start afresh each time they are opened with their parameter, even with the value
+// they already show (a new web view for every link into it).
+const identityParams: Readonly<Record<string, string>> = {
+  '/webview': 'subPath',
+  '/leagues': 'subPath',
+  '/recent-winners': 'type',
+};
+
+const openings = new ValueNotifier<ReadonlyMap<string, number>>(new Map());
+
+function countOpening(location: string): void {
+  const url = new URL(location, 'http://app');
+  const param = identityParams[url.pathname];
+  const value = param === undefined ? null : url.searchParams.get(param);
+  if (value === null) return;
+  // Counted per value, so a page still showing another value is left alone.
+  const key = openingKey(url.pathname, value);
+  const next = new Map(openings.value);
+  next.set(key, (next.get(key) ?? 0) + 1);
+  openings.value = next;
+}
+
+function openingKey(path: string, value: string): string {
+  return `${path}?${value}`;
 }
 
 export function popPage(): void {
@@ -85,11 +114,12 @@ export function wholeNumberParam(value: Param): number | undefined {
   return text !== undefined && /^-?\d+$/.test(text) ? Number(text) : undefined;
 }
 
-/** The key of a page that starts afresh whenever it is opened with a new value of `value`, even
- * one it cannot read; without the parameter the page keeps one identity. */
-export function pageIdentity(value: Param): string {
+/** The key of the page at `path`: without its parameter the page keeps one identity; with it,
+ * every opening (and every new value, even one the page cannot read) makes a fresh page. */
+export function usePageIdentity(path: string, value: Param): string {
   const text = textParam(value);
-  return text === undefined ? 'page' : `page:${text}`;
+  const opened = useValueNotifier(openings).get(openingKey(path, text ?? '')) ?? 0;
+  return text === undefined ? 'page' : `page:${text}:${opened}`;
 }
 
 /** Logs a page's parameter once per value it is opened with. */

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { pageIdentity, textParam } from '@/controller/router';
+import { textParam, usePageIdentity } from '@/controller/router';
 import { useTextTables } from '@/delegate/json_localization';
 import { PlaceholderScreen } from '@/screens/placeholder_screen';
 
@@ -10,7 +10,6 @@ export default function LeaguesRoute() {
   useTextTables();
   const { subPath } = useLocalSearchParams();
   const path = textParam(subPath);
-  return (
-    <PlaceholderScreen key={pageIdentity(subPath)} name={path ? `Leagues ${path}` : 'Leagues'} />
-  );
+  const identity = usePageIdentity('/leagues', subPath);
+  return <PlaceholderScreen key={identity} name={path ? `Leagues ${path}` : 'Leagues'} />;
 }

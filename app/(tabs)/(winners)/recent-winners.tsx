@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { pageIdentity, wholeNumberParam } from '@/controller/router';
+import { usePageIdentity, wholeNumberParam } from '@/controller/router';
 import { useTextTables } from '@/delegate/json_localization';
 import { PlaceholderScreen } from '@/screens/placeholder_screen';
 
@@ -10,6 +10,7 @@ export default function RecentWinnersRoute() {
   useTextTables();
   const { type } = useLocalSearchParams();
   const winnersType = wholeNumberParam(type);
+  const identity = usePageIdentity('/recent-winners', type);
   const name = winnersType === undefined ? 'Recent winners' : `Recent winners ${winnersType}`;
-  return <PlaceholderScreen key={pageIdentity(type)} name={name} />;
+  return <PlaceholderScreen key={identity} name={name} />;
 }

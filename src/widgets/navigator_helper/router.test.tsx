@@ -142,6 +142,21 @@ describe('tab shell', () => {
     ]);
   });
 
+  it('opens the leagues page afresh on every link with a sub-path, and keeps it without one', async () => {
+    await start();
+    navigate(() => goLocation('/leagues?subPath=spring'));
+    navigate(() => goLocation('/leagues?subPath=spring'));
+    expect(visible('Leagues spring')).toBe(true);
+    navigate(() => goLocation('/'));
+    navigate(() => goLocation('/leagues'));
+    navigate(() => goLocation('/leagues'));
+    expect(mounts.filter((name) => name.startsWith('Leagues'))).toEqual([
+      'Leagues spring',
+      'Leagues spring',
+      'Leagues',
+    ]);
+  });
+
   it('opens the web page with a title and no sub-path', async () => {
     await start();
     navigate(() => pushLocation('/webview?title=News'));
