@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { clipboardDoor } from '@/platform/clipboard';
 import { hapticsDoor } from '@/platform/haptics';
@@ -46,6 +47,15 @@ function ErrorCard({ message, title, onRetry, retryLabel, copyLabel }: AppErrorP
   return (
     <View style={styles.card}>
       <View style={styles.badge}>
+        <Svg width={72} height={72} style={StyleSheet.absoluteFill}>
+          <Defs>
+            <LinearGradient id="errorBadge" x1="0" y1="0" x2="1" y2="1">
+              <Stop offset="0" stopColor={colors.errorContainer} stopOpacity={1} />
+              <Stop offset="1" stopColor={colors.errorContainer} stopOpacity={0.55} />
+            </LinearGradient>
+          </Defs>
+          <Circle cx={36} cy={36} r={36} fill="url(#errorBadge)" />
+        </Svg>
         <MaterialIcons name="error-outline" size={36} color={colors.onErrorContainer} />
       </View>
       <Text style={[styles.text, styles.title]}>{title}</Text>
@@ -113,7 +123,6 @@ const styles = StyleSheet.create({
     borderRadius: 36,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.errorContainer,
   },
   text: { fontFamily: fontFamilyOf('ProximaNova'), color: colors.onSurface },
   title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
