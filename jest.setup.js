@@ -132,3 +132,15 @@ jest.mock('expo-constants', () => {
   });
   return { __esModule: true, default: Constants };
 });
+
+// Icon fonts load asynchronously and re-render after a test has moved on; draw icons as their names.
+jest.mock('@expo/vector-icons', () => {
+  const React = require('react');
+  const { Text } = require('react-native');
+  const icon = (set) => {
+    const Icon = ({ name, ...props }) => React.createElement(Text, props, name);
+    Icon.displayName = set;
+    return Icon;
+  };
+  return { __esModule: true, Ionicons: icon('Ionicons'), MaterialIcons: icon('MaterialIcons') };
+});

@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { LanguageController } from '@/controller/language_controller';
+import { captureLogs } from '@/utils/log';
 
 import { JsonLocalization } from './json_localization';
 import { JsonLocalizationService } from './json_localization_service';
@@ -67,6 +68,10 @@ describe.each(tableNames)('%s', (name) => {
 });
 
 describe('the loader bundles every table', () => {
+  let logs: ReturnType<typeof captureLogs>;
+  beforeEach(() => (logs = captureLogs()));
+  afterEach(() => logs.restore());
+
   it.each(LanguageController.languages.map((l) => [`${l.langCode}_${l.countryCode}`, l] as const))(
     '%s loads without the text host',
     async (name, language) => {
