@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { showSnackBar } from '@/widgets/dialog_host';
+import { type SnackBarHandle, showSnackBar } from '@/widgets/dialog_host';
 
 export interface GuardSnackBar {
   text: string;
@@ -19,17 +19,15 @@ export function DoubleBackToCloseApp({
   snackBar: GuardSnackBar;
   children: ReactNode;
 }) {
-  // When the guard's snack bar went up; it counts as visible for its duration.
-  const shownAt = useRef<number | undefined>(undefined);
+  // The guard's last snack bar: visible until it times out or another one replaces it.
+  const shown = useRef<SnackBarHandle | undefined>(undefined);
   const { text, durationMs } = snackBar;
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (router.canGoBack()) return false;
-      const now = Date.now();
-      if (shownAt.current !== undefined && now - shownAt.current < durationMs) return false;
-      showSnackBar(text, durationMs);
-      shownAt.current = now;
+      if (shown.current?.isShown()) return false;
+      shown.current = showSnackBar(text, durationMs);
       return true;
     });
     return () => subscription.remove();

@@ -32,6 +32,11 @@ interface SnackBarEntry {
   text: string;
 }
 
+/** A snack bar once shown: up until it times out or another one replaces it. */
+export interface SnackBarHandle {
+  isShown(): boolean;
+}
+
 const dialogs = new ValueNotifier<readonly PendingDialog[]>([]);
 const snackBar = new ValueNotifier<SnackBarEntry | null>(null);
 let snackBarTimer: ReturnType<typeof setTimeout> | undefined;
@@ -52,13 +57,14 @@ export function showDialog<T>(request: DialogRequest<T>): Promise<T | undefined>
 }
 
 /** A short message at the bottom of the screen; a newer one replaces it. */
-export function showSnackBar(text: string, durationMs: number): void {
+export function showSnackBar(text: string, durationMs: number): SnackBarHandle {
   const entry: SnackBarEntry = { text };
   clearTimeout(snackBarTimer);
   snackBar.value = entry;
   snackBarTimer = setTimeout(() => {
     if (snackBar.value === entry) snackBar.value = null;
   }, durationMs);
+  return { isShown: () => snackBar.value === entry };
 }
 
 // The dialog leaves the screen before its answer is handed on.

@@ -7,6 +7,7 @@ import { goLocation, pushLocation } from '@/controller/router';
 import { SettingController } from '@/controller/setting_controller';
 import { analyticsDoor } from '@/platform/analytics';
 import { captureLogs } from '@/utils/log';
+import { showSnackBar } from '@/widgets/dialog_host';
 
 // Start-up is covered elsewhere: here the root layout shows the app view at once.
 jest.mock('@/main', () => ({
@@ -209,6 +210,15 @@ describe('back button', () => {
     expect(visible('Tap back again to leave')).toBe(true);
     expect(exitApp).not.toHaveBeenCalled();
     expect(app.getPathname()).toBe('/recent-winners');
+  });
+
+  it('asks again when another message has replaced its own', async () => {
+    await start();
+    pressBack();
+    act(() => void showSnackBar('Player tag copied', 4000));
+    pressBack();
+    expect(visible('Tap back again to leave')).toBe(true);
+    expect(exitApp).not.toHaveBeenCalled();
   });
 
   it('pops a pushed page without the guard', async () => {
