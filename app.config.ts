@@ -60,6 +60,7 @@ export const buildSettings = () => ({
     appId: setting('DUELMOOR_FIREBASE_APP_ID', ''),
     projectId: setting('DUELMOOR_FIREBASE_PROJECT_ID', ''),
     messagingSenderId: setting('DUELMOOR_FIREBASE_MESSAGING_SENDER_ID', ''),
+    databaseURL: setting('DUELMOOR_FIREBASE_DATABASE_URL', ''),
     storageBucket: setting('DUELMOOR_FIREBASE_STORAGE_BUCKET', ''),
   },
 });
