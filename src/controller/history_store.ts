@@ -1,13 +1,11 @@
 import { Preferences } from '@/controller/preferences';
 import { log } from '@/utils/log';
 import { ValueNotifier } from '@/utils/value_notifier';
+import { errorMessage } from '@/utils/text_helpers';
 
 interface StoredRecord {
   toJson(): unknown;
 }
-
-const errorText = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /**
  * One history list kept as the JSON text of an array under a preference key. The list is never
@@ -52,7 +50,7 @@ export class HistoryStore<T extends StoredRecord> {
     try {
       items = JSON.parse(text);
     } catch (error) {
-      log(`[Error] fromJson: ${errorText(error)}`);
+      log(`[Error] fromJson: ${errorMessage(error)}`);
       return [];
     }
     if (!Array.isArray(items)) {
@@ -64,7 +62,7 @@ export class HistoryStore<T extends StoredRecord> {
       try {
         records.push(this.read(item));
       } catch (error) {
-        log(`[Error] fromJson: ${errorText(error)}`);
+        log(`[Error] fromJson: ${errorMessage(error)}`);
       }
     }
     return records;

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { log } from '@/utils/log';
 import { useValueNotifier, ValueNotifier } from '@/utils/value_notifier';
+import { withoutTrailingSlash } from '@/utils/text_helpers';
 
 // Where the app's locations live in the route tree. Every stack of the tab shell is a group of
 // app/(tabs)/ holding its root page and the two shared pages "profile/[tag]" and "clan/[tag]",
@@ -29,8 +30,6 @@ export const stackRoots: readonly StackRoot[] = [
   { group: 'winners', path: '/recent-winners', screen: 'recent-winners' },
   { group: 'leagues', path: '/leagues', screen: 'leagues' },
 ];
-
-const withoutTrailingSlash = (path: string) => (path.endsWith('/') ? path.slice(0, -1) : path);
 
 /** The path under which the current tab's player and clan pages are pushed ("" on the Profile
  * tab), read from the route segments, so a page reached by a link still names its tab's root. */

@@ -24,6 +24,7 @@ import { log } from '@/utils/log';
 import { useValueNotifier, ValueNotifier } from '@/utils/value_notifier';
 
 import { JsonLocalizationService } from './json_localization_service';
+import { errorMessage, withoutTrailingSlash } from '@/utils/text_helpers';
 
 // Metro cannot list a folder at run time, so every built-in table is named here by its path.
 const builtInTables: Record<string, unknown> = {
@@ -56,10 +57,6 @@ type Table = Record<string, unknown>;
 
 function isTable(value: unknown): value is Table {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function withoutTrailingSlash(address: string): string {
-  return address.endsWith('/') ? address.slice(0, -1) : address;
 }
 
 /** GET within `ms` for the whole request, body included; a status outside 2xx is a request error. */
@@ -150,7 +147,7 @@ export class JsonLocalization {
     try {
       answer = await fetchText(address, remoteTimeoutMs);
     } catch (error) {
-      log(`Skipped ${address}: ${error instanceof Error ? error.message : String(error)}`);
+      log(`Skipped ${address}: ${errorMessage(error)}`);
       return undefined;
     }
     if (answer.status !== 200) {

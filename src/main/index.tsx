@@ -19,6 +19,7 @@ import { log } from '@/utils/log';
 import { createConnectionChecker } from './connection_checker';
 import { installErrorHooks } from './error_hooks';
 import { reportError } from './report_error';
+import { errorMessage } from '@/utils/text_helpers';
 
 export { createConnectionChecker, type ConnectionChecker } from './connection_checker';
 export { reportError } from './report_error';
@@ -109,7 +110,7 @@ export function main(show: Show): Promise<void> {
       show(await initApp());
     } catch (error) {
       await reportError(error);
-      show(startupError(error instanceof Error ? error.message : String(error)));
+      show(startupError(errorMessage(error)));
     } finally {
       running = undefined;
     }

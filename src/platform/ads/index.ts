@@ -11,6 +11,7 @@ import mobileAds, {
 } from 'react-native-google-mobile-ads';
 
 import type { AdsDoor, FullScreenAd, FullScreenAdEvents, FullScreenAdKind } from './types';
+import { errorMessage } from '@/utils/text_helpers';
 
 export type * from './types';
 
@@ -34,10 +35,6 @@ const className: Record<FullScreenAdKind, string> = {
   rewarded: 'RewardedAd',
   rewardedInterstitial: 'RewardedInterstitialAd',
 };
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function summary(info: ResponseInfo | null): FullScreenAd['responseInfo'] {
   if (!info) return null;
@@ -85,10 +82,10 @@ export const adsDoor: AdsDoor = {
     // One error event serves both phases: before the ad has loaded it is a load failure.
     ad.addAdEventListener(AdEventType.ERROR, (error) => {
       if (loaded) {
-        events?.onFailedToShow(errorText(error));
+        events?.onFailedToShow(errorMessage(error));
       } else {
         ad.destroy();
-        request.onFailedToLoad(errorText(error));
+        request.onFailedToLoad(errorMessage(error));
       }
     });
     ad.addAdEventListener(AdEventType.OPENED, () => events?.onShown());
@@ -108,7 +105,7 @@ export const adsDoor: AdsDoor = {
       unitId: props.unitId,
       size: BannerAdSize.BANNER,
       onAdLoaded: () => props.onLoaded?.(),
-      onAdFailedToLoad: (error: unknown) => props.onFailedToLoad?.(errorText(error)),
+      onAdFailedToLoad: (error: unknown) => props.onFailedToLoad?.(errorMessage(error)),
       onAdOpened: () => props.onOpened?.(),
       onAdClosed: () => props.onClosed?.(),
       onAdImpression: () => props.onImpression?.(),
