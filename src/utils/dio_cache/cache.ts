@@ -1,7 +1,7 @@
-// Cache keys and the simple bounded cache of the static-JSON and CDN clients.
+// Cache keys, and what the static-JSON and CDN clients share: a bounded cache for the whole run.
 import { dartText } from '@/model/dart_text';
 
-import type { Answer, Query } from './http';
+import { acceptStatus2xx, type Answer, type HttpOptions, type Query } from './http';
 
 /**
  * "<prefix>:<path>" or "<prefix>:<path>?k=v&…" with the keys in code-unit order, so the order
@@ -22,5 +22,19 @@ export function storeBounded(cache: Map<string, Answer>, key: string, answer: An
   if (cache.size > maxFileCacheEntries) {
     const first = cache.keys().next();
     if (!first.done) cache.delete(first.value);
+  }
+}
+
+export type FileClientOptions = { connectTimeoutMs: number; receiveTimeoutMs: number };
+
+const fileClientDefaults: FileClientOptions = { connectTimeoutMs: 6_000, receiveTimeoutMs: 6_000 };
+
+/** The static-JSON and CDN clients: 6-second time-outs, 2xx answers only, answers kept all run. */
+export abstract class FileCacheClient {
+  readonly cache = new Map<string, Answer>();
+  readonly http: HttpOptions;
+
+  protected constructor(options: Partial<FileClientOptions>) {
+    this.http = { ...fileClientDefaults, ...options, validateStatus: acceptStatus2xx };
   }
 }

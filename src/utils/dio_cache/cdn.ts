@@ -3,38 +3,28 @@ import { config } from '@/config';
 import { dartText } from '@/model/dart_text';
 import { log } from '@/utils/log';
 
-import { buildCacheKey, storeBounded } from './cache';
+import { buildCacheKey, FileCacheClient, type FileClientOptions, storeBounded } from './cache';
 import {
-  acceptStatus2xx,
   type Answer,
   buildAddress,
   errorWithStack,
   failure,
   httpGet,
-  type HttpOptions,
   type Query,
   RequestError,
   requestFailureMessage,
 } from './http';
-import { fileClientDefaults, type FileClientOptions } from './s3';
 
-export class DioCacheCdn {
+export class DioCacheCdn extends FileCacheClient {
   private static _instance: DioCacheCdn | undefined;
 
   static get instance(): DioCacheCdn {
-    return (DioCacheCdn._instance ??= new DioCacheCdn(fileClientDefaults));
+    return (DioCacheCdn._instance ??= new DioCacheCdn({}));
   }
 
   /** Tests: start over with an empty cache and, optionally, other time-outs. */
   static resetForTests(options: Partial<FileClientOptions> = {}): DioCacheCdn {
-    return (DioCacheCdn._instance = new DioCacheCdn({ ...fileClientDefaults, ...options }));
-  }
-
-  readonly cache = new Map<string, Answer>();
-  readonly http: HttpOptions;
-
-  private constructor(options: FileClientOptions) {
-    this.http = { ...options, validateStatus: acceptStatus2xx };
+    return (DioCacheCdn._instance = new DioCacheCdn(options));
   }
 
   async get(path: string, query: Query = {}): Promise<Answer> {

@@ -4,43 +4,27 @@ import { dartText } from '@/model/dart_text';
 import { isJsonObject } from '@/model/json_record';
 import { log } from '@/utils/log';
 
-import { buildCacheKey, storeBounded } from './cache';
+import { buildCacheKey, FileCacheClient, type FileClientOptions, storeBounded } from './cache';
 import {
-  acceptStatus2xx,
   type Answer,
   buildAddress,
   errorWithStack,
   failure,
   httpGet,
-  type HttpOptions,
   type Query,
   RequestError,
 } from './http';
 
-export type FileClientOptions = { connectTimeoutMs: number; receiveTimeoutMs: number };
-
-export const fileClientDefaults: FileClientOptions = {
-  connectTimeoutMs: 6_000,
-  receiveTimeoutMs: 6_000,
-};
-
-export class DioCacheS3 {
+export class DioCacheS3 extends FileCacheClient {
   private static _instance: DioCacheS3 | undefined;
 
   static get instance(): DioCacheS3 {
-    return (DioCacheS3._instance ??= new DioCacheS3(fileClientDefaults));
+    return (DioCacheS3._instance ??= new DioCacheS3({}));
   }
 
   /** Tests: start over with an empty cache and, optionally, other time-outs. */
   static resetForTests(options: Partial<FileClientOptions> = {}): DioCacheS3 {
-    return (DioCacheS3._instance = new DioCacheS3({ ...fileClientDefaults, ...options }));
-  }
-
-  readonly cache = new Map<string, Answer>();
-  readonly http: HttpOptions;
-
-  private constructor(options: FileClientOptions) {
-    this.http = { ...options, validateStatus: acceptStatus2xx };
+    return (DioCacheS3._instance = new DioCacheS3(options));
   }
 
   async get(path: string, query: Query = {}, refresh = false): Promise<Answer> {
