@@ -53,7 +53,7 @@ function TagField({ context, setLoading }: Props) {
     if (text === '') return;
     const checked = checkPlayerTag(text);
     if ('error' in checked) {
-      buildErrorDialog(checked.error);
+      void showDialog(buildErrorDialog(checked.error));
       return;
     }
     void openProfile(context, checked.tag, setLoading, { inHistory: true, addToProfile: true });

@@ -70,7 +70,7 @@ export function RecentWinnerCard({
           {battleModeIcon(battle)}
         </View>
       }
-      body={<BattleBody battle={battle} context={context} setLoading={setLoading} showLevels />}
+      body={<BattleBody battle={battle} setLoading={setLoading} showLevel />}
       footer={
         <ViewButton
           label={translate('home.recent_winner_view', { arguments: [label] })}
