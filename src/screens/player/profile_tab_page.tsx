@@ -1,3 +1,4 @@
+<<<<<<< HEAD
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ScaffoldAd } from '@/widgets/ad_helper';
@@ -28,3 +29,11 @@ const styles = StyleSheet.create({
   notFound: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   notFoundText: { color: '#FFFFFF' },
 });
+=======
+import { PlaceholderScreen } from '@/screens/placeholder_screen';
+
+/** The player page for `tag`: a placeholder until the player page is built. */
+export function ProfileTabPage({ tag }: { tag: string }) {
+  return <PlaceholderScreen name={`Player ${tag}`} />;
+}
+>>>>>>> found
