@@ -17,7 +17,7 @@ import { buildErrorDialog } from '@/widgets/error_dialog';
 import { openProfile, type PageContext, type SetLoading } from '@/widgets/open_page';
 import { useColorSchemes } from '@/widgets/use_color_schemes';
 
-import { changesMainProfile, isMove } from './followed_profiles_rules';
+import { dropProfile } from './followed_profiles_rules';
 
 interface Props {
   context: PageContext;
@@ -95,23 +95,6 @@ function ProfileChips({
   const chipColor = theme.dark ? '#0F2544' : '#E5E9EE';
   const controller = HistoryProfileController.instance;
 
-  const onDrop = (from: number, to: number) => {
-    if (!isMove(from, to)) return;
-    controller.swapProfiles(from, to);
-    if (!changesMainProfile(from, to)) return;
-    const dragged = controller.notifier.value[to];
-    void showDialog({
-      title: translate('home.switch_profile_title'),
-      content: translate('home.switch_profile_description', { arguments: [dragged?.name ?? ''] }),
-      buttons: [
-        { label: translate('global.cancel'), value: 'cancel' as const },
-        { label: translate('global.ok'), value: 'ok' as const },
-      ],
-    }).then((choice) => {
-      if (choice === 'cancel') controller.swapProfiles(from, to);
-    });
-  };
-
   // The drop is an exchange, not the insertion the drag shows: keying the wrap by the stored
   // order makes it start again from the controller's list after every change.
   return (
@@ -123,7 +106,7 @@ function ProfileChips({
       alignItems="flex-start"
       dragActivationDelay={500}
       itemsLayoutTransitionMode="reorder"
-      onDragEnd={({ fromIndex, toIndex }) => onDrop(fromIndex, toIndex)}
+      onDragEnd={({ fromIndex, toIndex }) => void dropProfile(fromIndex, toIndex)}
     >
       {profiles.map((profile) => (
         <View key={profile.tag} style={[styles.chip, { backgroundColor: chipColor }]}>
