@@ -15,6 +15,7 @@ import { translate } from '@/delegate/json_localization_service';
 import { reportError } from '@/main/report_error';
 import type { FullProfile } from '@/model';
 import { PlaceholderScreen } from '@/screens/placeholder_screen';
+import { customScrollPhysics } from '@/widgets/custom_scroll_physics';
 import { buildLoading } from '@/widgets/loading';
 import { usePageContext } from '@/widgets/open_page';
 
@@ -105,6 +106,7 @@ export function PlayerDetailScreen({ profile: first }: { profile: FullProfile })
           onIndexChange={showTab}
           initialLayout={{ width }}
           lazy={false}
+          {...customScrollPhysics}
         />
         <Animated.View
           style={[styles.header, { height: headerHeight, transform: [{ translateY }] }]}

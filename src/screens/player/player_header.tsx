@@ -43,7 +43,7 @@ const isRightToLeft = (): boolean =>
     : I18nManager.isRTL;
 
 /** Back to the page below; a page reached by a link has none, so its tab's root. */
-function goBack(context: PageContext): void {
+export function goBack(context: PageContext): void {
   if (router.canGoBack()) popPage();
   else goLocation(routePrefix(context) || '/');
 }

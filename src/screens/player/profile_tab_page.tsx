@@ -1,30 +1,25 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { ScaffoldAd } from '@/widgets/ad_helper';
 import { buildLoading } from '@/widgets/loading';
+import { usePageContext } from '@/widgets/open_page';
+import { profileNotFoundScaffold } from '@/widgets/profile_not_found_scaffold';
 
+import { goBack } from './player_header';
 import { PlayerDetailScreen } from './player_detail_screen';
 import { usePlayerProfile } from './use_player_profile';
 
 /** The page behind "profile/:tag" under every tab root, in its banner frame. */
 export function ProfileTabPage({ tag }: { tag: string }) {
   const load = usePlayerProfile(tag);
+  const context = usePageContext();
   return (
     <ScaffoldAd>
       {load.status === 'loading' ? (
         buildLoading()
       ) : load.status === 'notFound' ? (
-        <View style={styles.notFound}>
-          <Text style={styles.notFoundText}>Profile not found</Text>
-        </View>
+        profileNotFoundScaffold('Profile not found', () => goBack(context))
       ) : (
         <PlayerDetailScreen profile={load.profile} />
       )}
     </ScaffoldAd>
   );
 }
-
-const styles = StyleSheet.create({
-  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  notFoundText: { color: '#FFFFFF' },
-});
