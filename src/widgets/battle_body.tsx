@@ -136,7 +136,7 @@ function BattleSide({ battle, player, mirrored, context, setLoading, showLevel }
             textStyle: colors.clanNameStyle,
           })}
         </View>
-        <View style={[styles.info, styles.otherInfo, mirrored && styles.reverse]}>
+        <View style={[styles.info, styles.otherInfo, mirrored && styles.toEnd]}>
           <Picture path="images/tower_hp.png" />
           <Text
             style={[colors.statStyle, styles.gap5]}
@@ -241,7 +241,7 @@ const styles = StyleSheet.create({
   info: { height: infoHeight, justifyContent: 'center', alignSelf: 'stretch' },
   clanInfo: {},
   otherInfo: { flexDirection: 'row', alignItems: 'center' },
-  reverse: { flexDirection: 'row-reverse', justifyContent: 'flex-start' },
+  toEnd: { justifyContent: 'flex-end' },
   gap5: { marginHorizontal: 5 },
   gap10: { width: 5 },
   board: { alignSelf: 'stretch' },
