@@ -9,7 +9,7 @@ import { config } from '@/config';
 import { resolveLocale } from '@/controller/language_controller';
 import { SettingController } from '@/controller/setting_controller';
 import { JsonLocalization } from '@/delegate/json_localization';
-import { reportError } from '@/main/report_error';
+import { reportError } from '@/utils/report_error';
 import { applyTextDirection } from '@/utils/text_direction';
 import { useValueNotifier } from '@/utils/value_notifier';
 import { DialogHost } from '@/widgets/dialog_host';
