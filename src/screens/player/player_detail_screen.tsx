@@ -105,7 +105,8 @@ export function PlayerDetailScreen({ profile: first }: { profile: FullProfile })
           renderTabBar={() => null}
           onIndexChange={showTab}
           initialLayout={{ width }}
-          lazy={false}
+          // Each tab is built when first shown: the page opens with the one in front only.
+          lazy
           {...customScrollPhysics}
         />
         <Animated.View
