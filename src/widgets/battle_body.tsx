@@ -1,10 +1,12 @@
 import { memo, type ReactNode, useMemo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { translate } from '@/delegate/json_localization_service';
 import type { Battle, MatchPlayer } from '@/model';
 import { BattleType } from '@/model/battle_type';
 import { copyDeckToGame, formatNumber } from '@/utils/helper';
 import { buildClanRow } from '@/widgets/clan_row';
+import { Board, type BorderRadii } from '@/widgets/deck';
 import {
   battleDrawCards,
   battleTimeAgo,
@@ -33,6 +35,9 @@ export interface BattleBodyProps {
 }
 
 const infoHeight = 25;
+// Only the board's two outer corners are rounded.
+const startCorners: BorderRadii = { topStart: 5, bottomStart: 5, topEnd: 0, bottomEnd: 0 };
+const endCorners: BorderRadii = { topStart: 0, bottomStart: 0, topEnd: 5, bottomEnd: 5 };
 
 /**
  * The body of a battle card: the two sides of a 1 v 1 next to each other, or the four players
@@ -136,21 +141,30 @@ function BattleSide({ battle, player, mirrored, context, setLoading, showLevel }
             textStyle: colors.clanNameStyle,
           })}
         </View>
-        <View style={[styles.info, styles.otherInfo, mirrored && styles.reverse]}>
+        <View style={[styles.info, styles.otherInfo, mirrored && styles.toEnd]}>
           <Picture path="images/tower_hp.png" />
           <Text
             style={[colors.statStyle, styles.gap5]}
           >{`${formatNumber(totalHitPoints(player))} HP`}</Text>
           <View style={styles.gap10} />
-          <Picture path={scorePicture} />
+          <Picture path={scorePicture} testID="score-picture" />
           <Text style={[colors.statStyle, styles.gap5]}>
             {formatNumber(shownScore(battle, player))}
           </Text>
         </View>
       </View>
       <View style={[styles.board, mirrored ? styles.boardEnd : styles.boardStart]}>
-        {/* The deck board joins here with the shared deck view. */}
-        <DeckStatsRow battle={battle} player={player} />
+        <Board
+          cards={cards}
+          scale={0.5}
+          showEvolution
+          showLevel={showLevel}
+          reversed={mirrored}
+          padToEight={false}
+          footer={<DeckStatsRow battle={battle} player={player} />}
+          supportCardId={supportCardId(player)}
+          borderRadius={mirrored ? endCorners : startCorners}
+        />
       </View>
     </View>
   );
@@ -174,7 +188,7 @@ function DeckStatsRow({ battle, player }: { battle: Battle; player: MatchPlayer 
       <View style={styles.flexSpace} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Copy deck"
+        accessibilityLabel={translate('global.copy_deck')}
         disabled={deck === undefined}
         onPress={() =>
           deck &&
@@ -212,14 +226,17 @@ function Picture({
   path,
   size = 20,
   padded = false,
+  testID,
 }: {
   path: string;
   size?: number;
   padded?: boolean;
+  testID?: string;
 }) {
   const source = builtInSource(path);
   return (
     <FallbackImage
+      testID={testID}
       style={[{ width: size, height: size }, padded && styles.padded]}
       sources={[source === undefined ? undefined : { source }]}
     />
@@ -241,7 +258,7 @@ const styles = StyleSheet.create({
   info: { height: infoHeight, justifyContent: 'center', alignSelf: 'stretch' },
   clanInfo: {},
   otherInfo: { flexDirection: 'row', alignItems: 'center' },
-  reverse: { flexDirection: 'row-reverse', justifyContent: 'flex-start' },
+  toEnd: { justifyContent: 'flex-end' },
   gap5: { marginHorizontal: 5 },
   gap10: { width: 5 },
   board: { alignSelf: 'stretch' },

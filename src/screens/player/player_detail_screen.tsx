@@ -12,11 +12,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
 import { translate } from '@/delegate/json_localization_service';
-import { reportError } from '@/main/report_error';
+import { reportError } from '@/utils/report_error';
 import type { FullProfile } from '@/model';
-import { PlaceholderScreen } from '@/screens/placeholder_screen';
+import { customScrollPhysics } from '@/widgets/custom_scroll_physics';
 import { buildLoading } from '@/widgets/loading';
 import { usePageContext } from '@/widgets/open_page';
+import { useColorSchemes } from '@/widgets/use_color_schemes';
 
 import { PlayerHeader } from './player_header';
 import { refreshPlayerProfile } from './player_profile_load';
@@ -83,7 +84,7 @@ export function PlayerDetailScreen({ profile: first }: { profile: FullProfile })
       default:
         return (
           <PlayerTabScrollView tabKey={route.key}>
-            <PlaceholderScreen name={route.title} />
+            <TabPlaceholder title={route.title} />
           </PlayerTabScrollView>
         );
     }
@@ -104,7 +105,9 @@ export function PlayerDetailScreen({ profile: first }: { profile: FullProfile })
           renderTabBar={() => null}
           onIndexChange={showTab}
           initialLayout={{ width }}
-          lazy={false}
+          // Each tab is built when first shown: the page opens with the one in front only.
+          lazy
+          {...customScrollPhysics}
         />
         <Animated.View
           style={[styles.header, { height: headerHeight, transform: [{ translateY }] }]}
@@ -126,6 +129,16 @@ export function PlayerDetailScreen({ profile: first }: { profile: FullProfile })
         )}
       </View>
     </PlayerTabScrollContext.Provider>
+  );
+}
+
+/** A tab still to come: its title on the page. */
+function TabPlaceholder({ title }: { title: string }) {
+  const { card } = useColorSchemes();
+  return (
+    <View style={styles.placeholder}>
+      <Text style={card.textStyle}>{title}</Text>
+    </View>
   );
 }
 
@@ -178,5 +191,6 @@ const styles = StyleSheet.create({
   tabSelected: { borderBottomColor: '#FFFFFF' },
   tabText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
   tabTextIdle: { opacity: 0.7 },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 240 },
   busy: { position: 'absolute', start: 0, end: 0, bottom: 0 },
 });

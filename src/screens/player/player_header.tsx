@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
 import { useMemo } from 'react';
-import { I18nManager, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goLocation, popPage } from '@/controller/router';
 import { translate } from '@/delegate/json_localization_service';
 import type { FullProfile } from '@/model';
 import type { ProfileCurrentCard } from '@/model/profile_records';
+import { isRightToLeft } from '@/utils/text_direction';
 import { buildClanRow } from '@/widgets/clan_row';
 import { deckBannerImage } from '@/widgets/deck_banner_image';
 import { buildHeaderBackground, BuiltInImage } from '@/widgets/image_helper';
@@ -36,14 +37,8 @@ const white = '#FFFFFF';
 const grey = '#C5CCD6';
 const bannerSize = 130;
 
-// The web build turns the page by its root element's direction; Android by the platform's.
-const isRightToLeft = (): boolean =>
-  Platform.OS === 'web'
-    ? typeof document !== 'undefined' && document.documentElement.dir === 'rtl'
-    : I18nManager.isRTL;
-
 /** Back to the page below; a page reached by a link has none, so its tab's root. */
-function goBack(context: PageContext): void {
+export function goBack(context: PageContext): void {
   if (router.canGoBack()) popPage();
   else goLocation(routePrefix(context) || '/');
 }
@@ -66,10 +61,12 @@ export function PlayerHeader({
     [player?.currentDeckCards, player?.favoriteCard],
   );
   const clan = player?.alliance;
+  const rtl = isRightToLeft();
   return (
     <View style={styles.header}>
       <View style={StyleSheet.absoluteFill}>{buildHeaderBackground()}</View>
-      <View style={styles.banner} pointerEvents="none">
+      {/* At the end corner: positions do not follow the reading direction by themselves. */}
+      <View style={[styles.banner, rtl ? styles.left : styles.right]} pointerEvents="none">
         {deckBannerImage(deck, { style: styles.bannerImage })}
       </View>
       <View style={[styles.bar, { paddingTop: topInset }]}>
@@ -79,12 +76,7 @@ export function PlayerHeader({
           style={styles.leading}
           onPress={() => goBack(context)}
         >
-          <MaterialIcons
-            name="arrow-back"
-            size={24}
-            color={white}
-            style={isRightToLeft() && styles.mirrored}
-          />
+          <MaterialIcons name="arrow-back" size={24} color={white} style={rtl && styles.mirrored} />
         </Pressable>
         {player && (
           <View style={styles.title}>
@@ -124,6 +116,8 @@ const styles = StyleSheet.create({
   creator: { width: 25, height: 25 },
   clanName: { color: white, fontSize: 15 },
   tag: { color: grey, fontSize: 14, writingDirection: 'ltr' },
-  banner: { position: 'absolute', end: 0, bottom: 0, width: bannerSize, height: bannerSize },
+  banner: { position: 'absolute', bottom: 0, width: bannerSize, height: bannerSize },
+  left: { left: 0 },
+  right: { right: 0 },
   bannerImage: { width: bannerSize, height: bannerSize },
 });

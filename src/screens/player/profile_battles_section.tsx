@@ -5,8 +5,11 @@ import { Animated, type FlatList, Modal, Pressable, StyleSheet, Text, View } fro
 import { translate } from '@/delegate/json_localization_service';
 import type { Battle } from '@/model';
 import { decimalText } from '@/utils/text_helpers';
-import { AppCard, buildCardTitle } from '@/widgets/app_card';
+import { AppCard, buildCardTitle, contentBodyPadding } from '@/widgets/app_card';
 import { BattleBody } from '@/widgets/battle_body';
+import { battleHeaderRow, battleResultTile } from '@/widgets/battle_widgets';
+import { DynamicWrap } from '@/widgets/dynamic_wrap';
+import { battleResultsSummary, buildStatRow } from '@/widgets/stat_row';
 import { buildLoading } from '@/widgets/loading';
 import { useColorSchemes } from '@/widgets/use_color_schemes';
 
@@ -14,11 +17,10 @@ import {
   averageCrowns,
   averageElixirLeaked,
   battleWinRate,
-  firstListed,
-  firstTiles,
   lastBattlesMenuCounts,
+  listedBattleCount,
   longestWinStreak,
-  moreListed,
+  shownTileCount,
   worstEnemyCard,
 } from './battles_figures';
 import { usePlayerTabScroll } from './player_tab_scroll';
@@ -35,16 +37,13 @@ export function ProfileBattlesSection({
   tabKey: string;
 }) {
   const [loading, setLoading] = useState(false);
-  const [tiles, setTiles] = useState(() => firstTiles(battles.length));
-  const [listed, setListed] = useState(() => firstListed(battles.length));
+  const [pickedTiles, setTiles] = useState<number>();
+  const [more, setMore] = useState(0);
   const { ref, props: scroll } = usePlayerTabScroll(tabKey);
   const { card } = useColorSchemes();
-  // A refresh may bring another list; the counts never pass its length.
-  const shownTiles = Math.min(tiles, battles.length);
-  const shownBattles = useMemo(
-    () => battles.slice(0, Math.min(listed, battles.length)),
-    [battles, listed],
-  );
+  const shownTiles = shownTileCount(pickedTiles, battles.length);
+  const listed = listedBattleCount(more, battles.length);
+  const shownBattles = useMemo(() => battles.slice(0, listed), [battles, listed]);
 
   const renderItem = useCallback(
     ({ item }: { item: Battle }) => <BattleCard battle={item} setLoading={setLoading} />,
@@ -60,11 +59,20 @@ export function ProfileBattlesSection({
         <AppCard
           title={buildCardTitle('profile.statisticsSection.recentBattles', {
             imagePath: 'images/swords.png',
-            trailingWidget: (
-              <LastBattlesMenu current={shownTiles} total={battles.length} onPick={setTiles} />
-            ),
+            trailingWidget: battleResultsSummary(battles, {
+              leading: (
+                <LastBattlesMenu current={shownTiles} total={battles.length} onPick={setTiles} />
+              ),
+            }),
           })}
-          body={<Text style={card.textStyle}>{`${shownTiles}`}</Text>}
+          bodyPadding={contentBodyPadding}
+          body={
+            <DynamicWrap itemWidth={tileWidth}>
+              {battles.slice(0, shownTiles).map((battle, index) => (
+                <View key={battleKey(battle, index)}>{battleResultTile(battle)}</View>
+              ))}
+            </DynamicWrap>
+          }
         />
       </>
     );
@@ -74,6 +82,7 @@ export function ProfileBattlesSection({
       <Animated.FlatList
         {...scroll}
         ref={ref as Ref<FlatList<Battle>>}
+        testID="battle-list"
         data={shownBattles}
         keyExtractor={battleKey}
         renderItem={renderItem}
@@ -83,13 +92,14 @@ export function ProfileBattlesSection({
             <Pressable
               accessibilityRole="button"
               style={styles.more}
-              onPress={() => setListed(moreListed(listed, battles.length))}
+              onPress={() => setMore(more + 1)}
             >
               <Text style={styles.moreText}>{translate('global.view_more')}</Text>
             </Pressable>
           ) : null
         }
         initialNumToRender={3}
+        maxToRenderPerBatch={2}
         windowSize={5}
         alwaysBounceVertical
       />
@@ -97,6 +107,9 @@ export function ProfileBattlesSection({
     </View>
   );
 }
+
+// Each result tile's cell, at scale 1.
+const tileWidth = 38;
 
 const battleKey = (battle: Battle, index: number) => `${battle.timestamp ?? 'none'}:${index}`;
 
@@ -109,14 +122,13 @@ const BattleCard = memo(function BattleCard({
 }) {
   return (
     <AppCard
-      title={<View />}
+      title={battleHeaderRow(battle)}
       body={<BattleBody battle={battle} setLoading={setLoading} showLevel />}
     />
   );
 });
 
 function BattleSummary({ battles }: { battles: readonly Battle[] }) {
-  const { statistic } = useColorSchemes();
   const worst = worstEnemyCard(battles);
   const rows: [string, string][] = [
     ['profile.battlesSection.win_rate', `${decimalText(battleWinRate(battles))}%`],
@@ -130,13 +142,11 @@ function BattleSummary({ battles }: { battles: readonly Battle[] }) {
       title={buildCardTitle('profile.battlesSection.battle_summary', {
         imagePath: 'images/swords.png',
       })}
+      bodyPadding={contentBodyPadding}
       body={
         <View>
           {rows.map(([key, value]) => (
-            <View key={key} style={styles.statRow}>
-              <Text style={statistic.labelStyle}>{translate(key)}</Text>
-              <Text style={statistic.valueStyle}>{value}</Text>
-            </View>
+            <View key={key}>{buildStatRow(key, value)}</View>
           ))}
         </View>
       }
@@ -196,7 +206,6 @@ function LastBattlesMenu({
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   empty: { textAlign: 'center', padding: 24, color: '#FFFFFF' },
-  statRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   more: { alignSelf: 'center', padding: 12 },
   moreText: { color: '#3EA7FC', fontSize: 15, fontWeight: '600' },
   busy: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
