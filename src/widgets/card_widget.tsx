@@ -174,12 +174,12 @@ function ProgressBar({ card }: { card: DrawCardBase }) {
           ]}
         />
         <View style={styles.barText}>
-          <Svg width="100%" height="100%" viewBox="0 0 100 12" accessibilityLabel={text}>
+          <Svg width="100%" height="100%" viewBox="0 0 48 12" accessibilityLabel={text}>
             <ShadowedSvgText
               text={text}
-              x={50}
-              y={9}
-              fontSize={Math.min(10, 96 / (text.length * 0.6))}
+              x={24}
+              y={9.5}
+              fontSize={Math.min(10, 46 / (text.length * 0.6))}
               fill="#FFFFFF"
             />
           </Svg>
