@@ -162,7 +162,9 @@ function LevelLabel({
 
 function ProgressBar({ card }: { card: DrawCardBase }) {
   const progress = upgradeProgress(card, rarityOf(card));
-  const text = progress.text ?? translate('TID_MAX_LEVEL');
+  // "120 / 200" reads left to right on a right-to-left page too (isolated from its bidi order).
+  const text =
+    progress.text === undefined ? translate('TID_MAX_LEVEL') : `\u2066${progress.text}\u2069`;
   return (
     <View style={styles.barArea} testID="progress-bar">
       <View style={styles.track}>
