@@ -14,6 +14,7 @@ import { TabView } from 'react-native-tab-view';
 import { translate } from '@/delegate/json_localization_service';
 import { reportError } from '@/utils/report_error';
 import type { FullProfile } from '@/model';
+import { isRightToLeft } from '@/utils/text_direction';
 import { customScrollPhysics } from '@/widgets/custom_scroll_physics';
 import { buildLoading } from '@/widgets/loading';
 import { usePageContext } from '@/widgets/open_page';
@@ -108,6 +109,8 @@ export function PlayerDetailScreen({ profile: first }: { profile: FullProfile })
           // Each tab is built when first shown: the page opens with the one in front only.
           lazy
           {...customScrollPhysics}
+          // The web build turns pages by the document's direction, which the pager must know.
+          direction={isRightToLeft() ? 'rtl' : 'ltr'}
         />
         <Animated.View
           style={[styles.header, { height: headerHeight, transform: [{ translateY }] }]}
