@@ -10,7 +10,7 @@ import { CardType } from '@/utils/card_helper';
 import type { CandidateMap } from './card_picker_rules';
 import type { PickerRequest } from './customizer_rules';
 
-export const cardPickerLocation = '/decks/card-picker';
+export const cardPickerLocation = '/decks/builder/card-picker';
 
 export interface PickerVisit extends PickerRequest {
   candidates: CandidateMap;
