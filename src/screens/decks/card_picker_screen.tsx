@@ -43,6 +43,11 @@ const badgeKeys = ['builder.tier_base', 'builder.tier_evo', 'builder.tier_hero']
 const tileWidth = 70;
 const tileHeight = 120;
 const tileGap = 8;
+const gridInset = 12;
+
+/** As many tiles as fit across, with their gaps, inside the grid's insets. */
+const columnsFor = (width: number) =>
+  Math.max(1, Math.floor((width - 2 * gridInset + tileGap) / (tileWidth + tileGap)));
 
 /** The picker's page; opened by its address alone (no customiser waiting) it goes back. */
 export function CardPickerScreen() {
@@ -157,11 +162,7 @@ function CardPicker({ visit }: { visit: PickerVisit }) {
         numColumns={columns}
         keyExtractor={(card) => String(card.id)}
         renderItem={tile}
-        onLayout={(event) =>
-          setColumns(
-            Math.max(1, Math.floor((event.nativeEvent.layout.width - 24) / (tileWidth + tileGap))),
-          )
-        }
+        onLayout={(event) => setColumns(columnsFor(event.nativeEvent.layout.width))}
         contentContainerStyle={styles.grid}
         columnWrapperStyle={columns > 1 ? styles.gridRow : undefined}
       />
@@ -306,7 +307,7 @@ const styles = StyleSheet.create({
   badgeImage: { width: 20, height: 20 },
   pill: { borderRadius: 20, paddingHorizontal: 10, paddingVertical: 6, borderWidth: 1 },
   pillText: { fontSize: 12 },
-  grid: { padding: 12 },
+  grid: { padding: gridInset },
   gridRow: { gap: tileGap, marginBottom: tileGap },
   tile: { width: tileWidth, height: tileHeight },
   mark: {

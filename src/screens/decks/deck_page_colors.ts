@@ -12,6 +12,7 @@ export const chipColors = {
   excluded: '#e53935',
   reset: '#ffb300',
   customize: '#1e88e5',
+  icon: '#ffffff',
 } as const;
 
 /** The picker's tier badges: the selected one, the others (30 % of this blue). */
