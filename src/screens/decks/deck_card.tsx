@@ -144,7 +144,7 @@ function DeckStatCell({
     <View style={styles.cell}>
       <BuiltInImage path={iconPath} style={styles.icon} />
       <View style={styles.cellGap} />
-      <View>
+      <View style={styles.cellText}>
         <Text style={[statistic.labelStyle, styles.label]} numberOfLines={1}>
           {label}
         </Text>
@@ -169,12 +169,13 @@ function DeckStatCell({
 const styles = StyleSheet.create({
   stats: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
   cell: { flexDirection: 'row', paddingHorizontal: 5, flexShrink: 1 },
-  icon: { width: 25, height: 25 },
+  icon: { width: 25, height: 25, flexShrink: 0 },
   cellGap: { width: 5 },
+  cellText: { flexShrink: 1 },
   label: { fontSize: 12 },
   value: {},
   tooltip: { fontSize: 11, position: 'absolute', top: '100%', start: 0, width: 90 },
-  copy: { alignSelf: 'center', marginStart: 'auto' },
+  copy: { alignSelf: 'center', flexShrink: 0 },
   copyImage: { height: 30, width: 30 },
   playersTitle: { marginBottom: 5 },
 });
