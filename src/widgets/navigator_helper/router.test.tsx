@@ -126,7 +126,7 @@ describe('tab shell', () => {
     await start();
     navigate(() => goLocation('/search/clans/clan/DDD'));
     expect(app.getSegments()).toEqual(['(tabs)', '(clans)', 'clan', '[tag]']);
-    expect(tab('Search').props.accessibilityState).toEqual({ selected: true });
+    expect(tab('Search')).toBeSelected();
     pressBack();
     expect(app.getPathname()).toBe('/search/clans');
   });

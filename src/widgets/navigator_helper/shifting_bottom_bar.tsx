@@ -35,7 +35,7 @@ export function ShiftingBottomBar({ state, navigation, insets }: BottomTabBarPro
             key={tab.label}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[styles.item, selected && styles.selectedItem]}
             onPress={() => {
               if (!selected) navigation.navigate(lastShown.current.get(tab.label) ?? tab.routes[0]);

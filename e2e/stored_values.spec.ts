@@ -1,4 +1,4 @@
-import { e2e } from './harness';
+import { bottomTab, expect, onScreen, test } from './fixtures';
 
 // Every key the app keeps on the device, each with a value it cannot use. The app must still
 // start to its first tab.
@@ -27,16 +27,13 @@ const badValues: { label: string; values: Record<string, string> }[] = [
   },
 ];
 
-export default e2e(
-  badValues.map(({ label, values }) => ({
-    name: `starts to its first tab with ${label}`,
-    run: async ({ page, appUrl }) => {
-      await page.addInitScript((stored) => {
-        for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-      }, values);
-      await page.goto(appUrl);
-      await page.getByRole('tab', { name: 'Profile', exact: true }).waitFor();
-      await page.getByText('Home', { exact: true }).locator('visible=true').first().waitFor();
-    },
-  })),
-);
+for (const { label, values } of badValues) {
+  test(`starts to its first tab with ${label}`, async ({ page, appUrl }) => {
+    await page.addInitScript((stored) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    }, values);
+    await page.goto(appUrl);
+    await expect(bottomTab(page, 'Profile')).toBeVisible();
+    await expect(onScreen(page, 'Home')).toBeVisible();
+  });
+}
