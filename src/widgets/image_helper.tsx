@@ -249,7 +249,8 @@ export function carouselHeaderImage(image: CarouselHeaderImage | undefined) {
 /** The asset host's address of a card's high-resolution art, by any tier's id; none for a card
  * the game data does not know. */
 export function getSupportCardImageUrl(cardId: number | undefined): string | undefined {
-  if (cardId === undefined) return undefined;
+  // Without game data (not loaded yet) no card is known.
+  if (cardId === undefined || !DataService.instance.gameData?.items) return undefined;
   const file = getCardById(cardId)?.highresImageFilename;
   // The game data's fingerprint names the asset host's folder for this data version.
   const fingerprint = DataService.instance.gameData?.meta?.fingerprint;
