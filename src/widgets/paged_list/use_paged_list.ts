@@ -25,18 +25,15 @@ export interface PagedList<T> extends PagingState<T> {
 /**
  * One paged list of a page: it asks for the first page when the page is first shown, for the
  * next one from FlatList's end-reached, and drops every answer the page no longer waits for
- * (after a restart, or once the page has gone).
+ * (after a restart, or once the page has gone). A page whose filter model must reload the list
+ * makes the controller itself, once, and hands it over.
  */
-export function usePagedList<T>({
-  fetchPage,
-  pageSize,
-  firstPageKey,
-}: PagedListOptions<T>): PagedList<T> {
-  const [controller] = useState(
-    () => new PagingController<T>({ fetchPage, pageSize, firstPageKey }),
+export function usePagedList<T>(source: PagedListOptions<T> | PagingController<T>): PagedList<T> {
+  const [controller] = useState(() =>
+    source instanceof PagingController ? source : new PagingController<T>(source),
   );
   // The page's request function closes over its current filters.
-  controller.setFetchPage(fetchPage);
+  if (!(source instanceof PagingController)) controller.setFetchPage(source.fetchPage);
   const state = useSyncExternalStore(
     controller.subscribe,
     controller.getState,
