@@ -3,9 +3,10 @@
 // the builder's list and closes the sheet. Every change takes effect at once and outlives the
 // sheet, whether it is closed by the button or otherwise.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Modal,
+  PanResponder,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -82,7 +83,7 @@ export function useCustomizeSheet() {
             { height: height * sheetHeightFactor, backgroundColor: sheetBackground(dark) },
           ]}
         >
-          <View style={styles.handle} />
+          <DragHandle onDraggedDown={close} />
           <BuilderCustomizeScreen
             model={open.model}
             candidates={open.candidates}
@@ -188,6 +189,29 @@ function BuilderCustomizeScreen({
   );
 }
 
+// How far the handle must be pulled down to close the sheet.
+const closeDragDistance = 80;
+
+/** The sheet's handle: a downward drag closes the sheet. */
+function DragHandle({ onDraggedDown }: { onDraggedDown: () => void }) {
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 4,
+        onPanResponderRelease: (_, gesture) => {
+          if (gesture.dy > closeDragDistance) onDraggedDown();
+        },
+      }),
+    [onDraggedDown],
+  );
+  return (
+    <View style={styles.handleArea} {...responder.panHandlers}>
+      <View style={styles.handle} />
+    </View>
+  );
+}
+
 function SectionHeader({
   title,
   count,
@@ -221,6 +245,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   outside: { flex: 1 },
   sheet: { borderTopStartRadius: 16, borderTopEndRadius: 16, overflow: 'hidden' },
+  handleArea: { alignSelf: 'stretch', alignItems: 'center' },
   handle: {
     alignSelf: 'center',
     width: 32,
