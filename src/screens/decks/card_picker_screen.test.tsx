@@ -3,15 +3,12 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 
 import type { DrawCard } from '@/model/draw_card';
-import { JsonLocalizationService } from '@/delegate/json_localization_service';
 import { ProfileCard } from '@/model/profile_records';
 import { CardType } from '@/utils/card_helper';
-import { captureLogs } from '@/utils/log';
 
 import { CardPickerScreen } from './card_picker_screen';
 import { pushCardPicker } from './card_picker_visit';
-import enUS from '../../../assets/i18n/en_US.json';
-import { currentMonth, fillDataService } from './deck_test_data';
+import { setUpDeckPageTests } from './deck_test_data';
 
 const candidates = new Map(
   ['26000000', '26000001', '26000002', '26000003', '36000000', '159000000'].map((key) => [
@@ -20,10 +17,8 @@ const candidates = new Map(
   ]),
 );
 
-beforeAll(() => JsonLocalizationService.instance.addStrings('en_US', enUS));
-
 let answers: (readonly DrawCard[] | undefined)[];
-let logs: ReturnType<typeof captureLogs>;
+setUpDeckPageTests();
 
 function Opener() {
   const open = (type: CardType, cap: number) =>
@@ -47,15 +42,12 @@ function Opener() {
 }
 
 beforeEach(() => {
-  fillDataService({ month: currentMonth() });
   answers = [];
-  logs = captureLogs();
   renderRouter(
     { index: Opener, 'decks/builder/card-picker': CardPickerScreen },
     { initialUrl: '/' },
   );
 });
-afterEach(() => logs.restore());
 
 const tile = (name: string) => screen.getByRole('checkbox', { name });
 const flush = () => act(async () => undefined);

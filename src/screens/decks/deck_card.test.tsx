@@ -1,14 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { JsonLocalizationService } from '@/delegate/json_localization_service';
 import { BattleType } from '@/model/battle_type';
 import { DeckBuilder } from '@/model/deck_builder';
-import { captureLogs } from '@/utils/log';
 
-import enUS from '../../../assets/i18n/en_US.json';
 import { buildDeckCard } from './deck_card';
 import { PopularModel } from './deck_models';
-import { currentMonth, fillDataService } from './deck_test_data';
+import { setUpDeckPageTests } from './deck_test_data';
 
 const mockCopyDeckToGame = jest.fn();
 jest.mock('@/utils/helper', () => ({
@@ -36,14 +33,7 @@ const setLoading = jest.fn();
 const model = (sort: string, support?: string, mode = 'trail') =>
   new PopularModel(undefined, mode, sort, support, () => undefined);
 
-let logs: ReturnType<typeof captureLogs>;
-beforeAll(() => JsonLocalizationService.instance.addStrings('en_US', enUS));
-beforeEach(() => {
-  fillDataService({ month: currentMonth() });
-  logs = captureLogs();
-  jest.clearAllMocks();
-});
-afterEach(() => logs.restore());
+setUpDeckPageTests();
 
 describe('buildDeckCard', () => {
   it('shows the figures as the answer gives them, crowns for a plain sort', () => {

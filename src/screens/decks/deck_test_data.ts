@@ -1,7 +1,11 @@
 // Tests only: a small game data store for the deck pages.
+import { JsonLocalizationService } from '@/delegate/json_localization_service';
 import { DeckBuilderList, GameEvent } from '@/model';
 import { EncapsulateCSV } from '@/model/csv';
 import { DataService } from '@/utils/data_service';
+import { captureLogs } from '@/utils/log';
+
+import enUS from '../../../assets/i18n/en_US.json';
 
 export const gameModes = [
   { name: 'Trophy Road', icon: 'ladder', source: 'ladder', forDecks: true },
@@ -71,3 +75,19 @@ export const currentMonth = () => {
   const now = new Date();
   return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
 };
+
+/**
+ * The set-up of a deck page test: the English texts, a fresh store each time and the log lines
+ * captured (read them through the returned getter).
+ */
+export function setUpDeckPageTests(): () => string[] {
+  let logs: ReturnType<typeof captureLogs> | undefined;
+  beforeAll(() => JsonLocalizationService.instance.addStrings('en_US', enUS));
+  beforeEach(() => {
+    fillDataService({ month: currentMonth() });
+    logs = captureLogs();
+    jest.clearAllMocks();
+  });
+  afterEach(() => logs?.restore());
+  return () => logs?.lines ?? [];
+}

@@ -2,12 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { HistoryProfileController } from '@/controller/history_profile_controller';
-import { JsonLocalizationService } from '@/delegate/json_localization_service';
 import { InternalHistoryProfileData } from '@/model/internal';
-import { captureLogs } from '@/utils/log';
 
-import enUS from '../../../assets/i18n/en_US.json';
-import { currentMonth, fillDataService } from './deck_test_data';
+import { setUpDeckPageTests } from './deck_test_data';
 import { DecksBuilderTabPage } from './decks_builder_tab_page';
 
 const mockSearch = jest.fn();
@@ -22,16 +19,11 @@ jest.mock('@/widgets/dialog_host', () => ({
   showSnackBar: (...args: unknown[]) => mockSnackBar(...args),
 }));
 
-let logs: ReturnType<typeof captureLogs>;
-beforeAll(() => JsonLocalizationService.instance.addStrings('en_US', enUS));
+const logLines = setUpDeckPageTests();
 beforeEach(() => {
-  fillDataService({ month: currentMonth() });
-  logs = captureLogs();
-  jest.clearAllMocks();
   mockSearch.mockResolvedValue([]);
   HistoryProfileController.instance.notifier.value = [];
 });
-afterEach(() => logs.restore());
 
 function follow(tag: string) {
   HistoryProfileController.instance.notifier.value = [
@@ -65,7 +57,7 @@ describe('DecksBuilderTabPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Customize deck' }));
     expect(await screen.findByText('Included cards')).toBeTruthy();
     expect(mockGetProfile).not.toHaveBeenCalled();
-    expect(logs.lines).toContain('Building lightweight profile cards from CSV metadata');
+    expect(logLines()).toContain('Building lightweight profile cards from CSV metadata');
   });
 
   it('says why when the main profile cannot be loaded, and leaves no overlay', async () => {
