@@ -210,3 +210,21 @@ test('the copy button opens the game’s copy-deck link with the deck’s cards'
   expect(url.searchParams.get('tt')).toBe('159000000');
   expect(url.searchParams.get('l')).toBe('Royals');
 });
+
+test('a failed page shows its error with Retry, and Retry brings the decks', async ({
+  page,
+  appUrl,
+}) => {
+  let failures = 1;
+  await page.route(/deckbuilder\/search\?.*source=ladder/, (route) =>
+    failures-- > 0
+      ? route.fulfill({ status: 503, contentType: 'application/json', body: '{}' })
+      : route.continue(),
+  );
+  await page.goto(`${appUrl}decks/popular`);
+  const retry = page.getByRole('button', { name: 'Retry' });
+  await expectInFront(retry);
+  await expect(page.getByRole('button', { name: 'Trophy Road' })).toBeVisible();
+  await retry.click();
+  await expect(copyButtons(page).first()).toBeVisible();
+});
