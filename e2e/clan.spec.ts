@@ -5,6 +5,13 @@ import { expect, expectInFront, onScreen, test } from './fixtures';
 const bigClan = 'Q0RJ8LU2';
 const quietClan = 'C2VL08UGG';
 
+// A reward earned just now: openings skip the advertising gate (its dialog is not under test here).
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() =>
+    localStorage.setItem('lastShown.RewardedInterstitialAd', String(Date.now())),
+  );
+});
+
 const clanTab = (page: Page, name: string) =>
   page.getByRole('tab', { name, exact: true }).filter({ visible: true });
 const visibleTestIds = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
@@ -60,7 +67,7 @@ test('a clan with no description and no wars, opened from the war tab, costs one
   await page.goto(`${appUrl}clan/${bigClan}`);
   await clanTab(page, 'War').click();
   await page.getByRole('link', { name: 'Thorn Lanterns' }).filter({ visible: true }).click();
-  await expect(page).toHaveURL(new RegExp(`/clan/${quietClan}$`));
+  await expect(page).toHaveURL(new RegExp(`/clan/${quietClan}(\\?|$)`));
   await expectInFront(onScreen(page, 'No description'));
   await expect(onScreen(page, 'MEMBERS (8 / 50)')).toBeVisible();
   await expect(viewMore(page)).toHaveCount(0);
@@ -73,7 +80,7 @@ test('a clan with no description and no wars, opened from the war tab, costs one
 
   // Back to the first clan and into the quiet one again: its answer comes from the cache.
   await page.goBack();
-  await expect(page).toHaveURL(new RegExp(`/clan/${bigClan}$`));
+  await expect(page).toHaveURL(new RegExp(`/clan/${bigClan}(\\?|$)`));
   await page.getByRole('link', { name: 'Thorn Lanterns' }).filter({ visible: true }).click();
   await expectInFront(onScreen(page, 'No description'));
   expect(standin.counts()[`/api/clan/${quietClan}`]).toBe(1);
