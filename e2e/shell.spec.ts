@@ -25,12 +25,13 @@ test('keeps a player page on the Profile stack while another tab is shown', asyn
   page,
   appUrl,
 }) => {
-  await page.goto(`${appUrl}profile/ABC`);
-  await expect(onScreen(page, 'Player ABC')).toBeVisible();
+  // the stand-in's busy player
+  await page.goto(`${appUrl}profile/2PYLQ8RG`);
+  await expect(onScreen(page, '#2PYLQ8RG')).toBeVisible();
   await bottomTab(page, 'Search').click();
   await expect(onScreen(page, 'Players')).toBeVisible();
   await bottomTab(page, 'Profile').click();
-  await expect(onScreen(page, 'Player ABC')).toBeVisible();
+  await expect(onScreen(page, '#2PYLQ8RG')).toBeVisible();
 });
 
 test('switches the Decks top tabs by tapping and keeps the one last shown', async ({

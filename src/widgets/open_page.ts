@@ -21,6 +21,7 @@ import { stripHash } from '@/utils/dio_cache';
 import { log } from '@/utils/log';
 import { errorMessage } from '@/utils/text_helpers';
 import { showDialog } from '@/widgets/dialog_host';
+import { buildErrorDialog } from '@/widgets/error_dialog';
 
 /** Where a page stands in the route tree: what an opener needs to push under the right tab. */
 export interface PageContext {
@@ -94,7 +95,7 @@ async function underOverlay<T>(
   } catch (error) {
     log(String(error));
     setLoading(false);
-    showSearchError(errorMessage(error));
+    void showDialog(buildErrorDialog(errorMessage(error)));
   }
 }
 
@@ -178,8 +179,4 @@ export function openClan(
       },
     ),
   );
-}
-
-function showSearchError(message: string): void {
-  void showDialog({ title: 'Search', content: message, buttons: [{ label: 'OK', value: true }] });
 }
