@@ -91,3 +91,26 @@ test('"/clan/ZZZ" shows "Clan not found"', async ({ page, appUrl }) => {
   await expectInFront(onScreen(page, 'Clan not found'));
   await expect(onScreen(page, 'Error')).toBeVisible();
 });
+
+test("opens the player's clan from the player page's header and from a battle", async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(`${appUrl}profile/2PYLQ8RG`);
+  const header = page.getByRole('link', { name: 'Emberhold Vanguard' }).filter({ visible: true });
+  await header.first().click();
+  await expect(page).toHaveURL(new RegExp(`/clan/${bigClan}(\\?|$)`));
+  await expectInFront(onScreen(page, 'MEMBERS (50 / 50)'));
+  await expect(clanTab(page, 'Info')).toHaveAttribute('aria-selected', 'true');
+
+  await page.goBack();
+  await page
+    .getByRole('tab', { name: 'Battles', exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+  const side = page.getByTestId('battle-side').filter({ visible: true }).first();
+  await side.getByRole('link', { name: 'Emberhold Vanguard' }).click();
+  await expect(page).toHaveURL(new RegExp(`/clan/${bigClan}(\\?|$)`));
+  await expectInFront(onScreen(page, 'MEMBERS (50 / 50)'));
+});
