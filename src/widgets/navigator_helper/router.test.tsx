@@ -34,6 +34,19 @@ jest.mock('@/screens/placeholder_screen', () => {
   };
 });
 
+// The winners page stands in the same way, named by its type.
+jest.mock('@/screens/winners/winner_tab_page', () => ({
+  WinnerTabPage: ({ type }: { type?: number }) =>
+    jest
+      .requireActual<typeof import('react')>('react')
+      .createElement(
+        jest.requireMock<typeof import('@/screens/placeholder_screen')>(
+          '@/screens/placeholder_screen',
+        ).PlaceholderScreen,
+        { name: type === undefined ? 'Recent winners' : `Recent winners ${type}` },
+      ),
+}));
+
 type BackListener = () => boolean | null | undefined;
 const backListeners: BackListener[] = [];
 const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
