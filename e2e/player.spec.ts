@@ -51,6 +51,7 @@ test("opens an opponent from a battle, and the player's clan from the header", a
   await page.goBack();
   await expect(page).toHaveURL(new RegExp(`/profile/${busy.tag}(\\?|$)`));
   await page.getByRole('link', { name: busy.clan }).filter({ visible: true }).first().click();
+  await passAdGate(page);
   await expect(page).toHaveURL(/\/clan\/Q0RJ8LU2(\?|$)/);
 });
 
