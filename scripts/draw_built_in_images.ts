@@ -112,20 +112,35 @@ const crown = (s: number): Shape =>
       ]),
     ),
   );
+/** A sword from its pommel at (hx, hy) to its tip at (tx, ty): grip, cross-guard and a pointed
+ * blade, so crossed swords do not read as an "x". */
+const sword = (hx: number, hy: number, tx: number, ty: number, s: number): Shape => {
+  const length = Math.hypot(tx - hx, ty - hy);
+  const [dx, dy] = [(tx - hx) / length, (ty - hy) / length];
+  const at = (along: number, across: number): [number, number] => [
+    hx + dx * along - dy * across,
+    hy + dy * along + dx * across,
+  ];
+  const bar = (from: number, to: number, half: number) =>
+    polygon([at(from, -half), at(to, -half), at(to, half), at(from, half)]);
+  const blade = s * 0.065;
+  return union(
+    circle(...at(length * 0.06, 0), s * 0.06),
+    bar(length * 0.06, length * 0.3, s * 0.035),
+    bar(length * 0.23, length * 0.33, s * 0.14),
+    polygon([
+      at(length * 0.32, -blade),
+      at(length * 0.82, -blade),
+      at(length, 0),
+      at(length * 0.82, blade),
+      at(length * 0.32, blade),
+    ]),
+  );
+};
 const swords = (s: number): Shape =>
   union(
-    polygon([
-      [s * 0.27, s * 0.3],
-      [s * 0.33, s * 0.25],
-      [s * 0.75, s * 0.68],
-      [s * 0.69, s * 0.74],
-    ]),
-    polygon([
-      [s * 0.67, s * 0.25],
-      [s * 0.73, s * 0.3],
-      [s * 0.31, s * 0.74],
-      [s * 0.25, s * 0.68],
-    ]),
+    sword(s * 0.72, s * 0.76, s * 0.24, s * 0.24, s),
+    sword(s * 0.28, s * 0.76, s * 0.76, s * 0.24, s),
   );
 const shield = (s: number): Shape =>
   polygon([
