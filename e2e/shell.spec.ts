@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { bottomTab, expect, expectTabSelected, onScreen, test } from './fixtures';
+import { bottomTab, expect, expectInFront, expectTabSelected, onScreen, test } from './fixtures';
 
 const tabs = ['Profile', 'Decks', 'Search', 'Tournaments', 'Winners', 'Leagues'];
 
@@ -26,11 +26,14 @@ test('keeps a player page on the Profile stack while another tab is shown', asyn
   appUrl,
 }) => {
   await page.goto(`${appUrl}profile/ABC`);
-  await expect(onScreen(page, 'Player ABC')).toBeVisible();
+  await expectTabSelected(page, 'Profile');
+  await expectInFront(onScreen(page, 'Player ABC'));
   await bottomTab(page, 'Search').click();
-  await expect(onScreen(page, 'Players')).toBeVisible();
+  await expectInFront(onScreen(page, 'Players'));
   await bottomTab(page, 'Profile').click();
-  await expect(onScreen(page, 'Player ABC')).toBeVisible();
+  await expectTabSelected(page, 'Profile');
+  await expectInFront(onScreen(page, 'Player ABC'));
+  await expect(page).toHaveURL(`${appUrl}profile/ABC`);
 });
 
 test('switches the Decks top tabs by tapping and keeps the one last shown', async ({

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { usePageIdentity, wholeNumberParam } from '@/controller/router';
+import { useOpeningKey, wholeNumberParam } from '@/controller/router';
 import { useTextTables } from '@/delegate/json_localization';
 import { PlaceholderScreen } from '@/screens/placeholder_screen';
 
@@ -10,7 +10,7 @@ export default function RecentWinnersRoute() {
   useTextTables();
   const { type } = useLocalSearchParams();
   const winnersType = wholeNumberParam(type);
-  const identity = usePageIdentity('/recent-winners', type);
+  const identity = useOpeningKey(type);
   const name = winnersType === undefined ? 'Recent winners' : `Recent winners ${winnersType}`;
   return <PlaceholderScreen key={identity} name={name} />;
 }
