@@ -1,4 +1,5 @@
 import { captureLogs } from '@/utils/log';
+import { ValueNotifier } from '@/utils/value_notifier';
 
 import { SearchBarModel, searchDebounceMs } from './search_bar_model';
 
@@ -10,16 +11,17 @@ interface Entry {
 function setUp(stored: Entry[]) {
   const pending: { query: string; resolve(items: Entry[]): void; reject(error: Error): void }[] =
     [];
-  let history = stored;
+  const history = new ValueNotifier<readonly Entry[]>(stored);
   const model = new SearchBarModel<Entry, Entry>({
     name: 'searchProfile',
-    storedHistory: () => history,
-    forget: (tag) => (history = history.filter((entry) => entry.tag !== tag)),
+    stored: history,
+    forget: (tag) => (history.value = history.value.filter((entry) => entry.tag !== tag)),
     matches: (entry, query) => entry.name.toLowerCase().includes(query.toLowerCase()),
     search: (query) => new Promise((resolve, reject) => pending.push({ query, resolve, reject })),
     resultTag: (result) => result.tag,
   });
-  return { model, pending, stored: () => history };
+  const detach = model.attach();
+  return { model, pending, history, detach };
 }
 
 const ash = { tag: '2PYLQ8RG', name: 'Ashvane' };
@@ -30,6 +32,18 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('SearchBarModel', () => {
+  it('follows the stored history under the current filter (a search opened from the bar)', () => {
+    const { model, history, detach } = setUp([mirelda]);
+    history.value = [ash, mirelda];
+    expect(model.history.value).toEqual([ash, mirelda]);
+    model.search('ash');
+    history.value = [{ tag: 'Y', name: 'Yash' }, ash, mirelda];
+    expect(model.history.value.map((entry) => entry.tag)).toEqual(['Y', ash.tag]);
+    detach();
+    history.value = [];
+    expect(model.history.value).toHaveLength(2);
+  });
+
   it('filters the history at once and sends one search for the last text of a quick burst', async () => {
     const { model, pending } = setUp([ash, mirelda]);
     model.search('a');
@@ -90,13 +104,13 @@ describe('SearchBarModel', () => {
   });
 
   it('removes a tag from the stored history and from both lists; clearing does not bring it back', async () => {
-    const { model, pending, stored } = setUp([ash, mirelda]);
+    const { model, pending, history } = setUp([ash, mirelda]);
     model.search('a');
     jest.advanceTimersByTime(searchDebounceMs);
     pending[0].resolve([ash, { tag: 'X', name: 'Xa' }]);
     await settle();
     model.remove(ash.tag);
-    expect(stored()).toEqual([mirelda]);
+    expect(history.value).toEqual([mirelda]);
     expect(model.history.value).toEqual([mirelda]);
     expect(model.results.value).toEqual([{ tag: 'X', name: 'Xa' }]);
     model.searchClean();

@@ -7,7 +7,7 @@ export const searchDebounceMs = 150;
 
 export interface SearchSource<H extends { tag: string }, R> {
   /** The stored search history, newest first. */
-  storedHistory(): readonly H[];
+  stored: ValueNotifier<readonly H[]>;
   /** Forgets the stored entries with this tag (and stores the list). */
   forget(tag: string): void;
   matches(entry: H, query: string): boolean;
@@ -19,7 +19,8 @@ export interface SearchSource<H extends { tag: string }, R> {
 
 /**
  * A search bar's two lists: the history entries that match the typed text and the results of the
- * name search. The history follows every keystroke; the search is sent once typing pauses, and
+ * name search. The history follows every keystroke and the stored list (a player opened from the
+ * bar shows up in it on the way back); the search is sent once typing pauses, and
  * only the answer to the newest text is applied, so a slow answer to an older text never
  * replaces a newer one. An empty answer keeps the results shown; a failed search is logged and
  * keeps them too.
@@ -27,6 +28,8 @@ export interface SearchSource<H extends { tag: string }, R> {
 export class SearchBarModel<H extends { tag: string }, R> {
   readonly results = new ValueNotifier<readonly R[]>([]);
   readonly history: ValueNotifier<readonly H[]>;
+  /** The text the history is filtered by; none shows it whole. */
+  private query: string | undefined;
   private token: object | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -34,7 +37,24 @@ export class SearchBarModel<H extends { tag: string }, R> {
     private readonly source: SearchSource<H, R>,
     private readonly debounceMs = searchDebounceMs,
   ) {
-    this.history = new ValueNotifier(source.storedHistory());
+    this.history = new ValueNotifier(source.stored.value);
+  }
+
+  /** The bar is on screen: the history follows the stored list until the returned detach. */
+  attach(): () => void {
+    this.filterHistory();
+    const unsubscribe = this.source.stored.subscribe(() => this.filterHistory());
+    return () => {
+      unsubscribe();
+      this.cancel();
+    };
+  }
+
+  private filterHistory(): void {
+    const { query } = this;
+    const stored = this.source.stored.value;
+    this.history.value =
+      query === undefined ? stored : stored.filter((entry) => this.source.matches(entry, query));
   }
 
   search = (query: string): void => {
@@ -42,9 +62,8 @@ export class SearchBarModel<H extends { tag: string }, R> {
       this.searchClean();
       return;
     }
-    this.history.value = this.source
-      .storedHistory()
-      .filter((entry) => this.source.matches(entry, query));
+    this.query = query;
+    this.filterHistory();
     this.cancel();
     const token = {};
     this.token = token;
@@ -65,20 +84,20 @@ export class SearchBarModel<H extends { tag: string }, R> {
   searchClean = (): void => {
     this.cancel();
     this.results.value = [];
-    this.history.value = this.source.storedHistory();
+    this.query = undefined;
+    this.filterHistory();
   };
 
   /** Forgets a tag in the stored history, and drops it from both lists. */
   remove = (tag: string): void => {
     this.source.forget(tag);
+    // The stored list has changed, and the history with it; a store that kept the entry
+    // (a failed write aside, it never does) still loses it here.
     this.history.value = this.history.value.filter((entry) => entry.tag !== tag);
     this.results.value = this.results.value.filter(
       (result) => this.source.resultTag(result) !== tag,
     );
   };
-
-  /** The bar has gone: no answer is applied any more. */
-  dispose = (): void => this.cancel();
 
   private cancel(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);

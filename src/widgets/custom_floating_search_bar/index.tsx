@@ -293,7 +293,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Positioned, so it lies above the bar's fill (which takes the taps no control takes).
   field: {
+    position: 'relative',
     flex: 1,
     minWidth: 0,
     fontSize: 16,
