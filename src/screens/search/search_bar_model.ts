@@ -2,6 +2,8 @@ import { log } from '@/utils/log';
 import { errorMessage } from '@/utils/text_helpers';
 import { ValueNotifier } from '@/utils/value_notifier';
 
+import { tagKey } from './search_bar_rules';
+
 /** Keystrokes closer together than this send one search, for the last text. */
 export const searchDebounceMs = 150;
 
@@ -93,9 +95,10 @@ export class SearchBarModel<H extends { tag: string }, R> {
     this.source.forget(tag);
     // The stored list has changed, and the history with it; a store that kept the entry
     // (a failed write aside, it never does) still loses it here.
-    this.history.value = this.history.value.filter((entry) => entry.tag !== tag);
+    const key = tagKey(tag);
+    this.history.value = this.history.value.filter((entry) => tagKey(entry.tag) !== key);
     this.results.value = this.results.value.filter(
-      (result) => this.source.resultTag(result) !== tag,
+      (result) => tagKey(this.source.resultTag(result)) !== key,
     );
   };
 

@@ -20,7 +20,8 @@ describe('panel items', () => {
       [clanEntry('Q0RJ8LU2', 'Emberhold Vanguard')],
       [
         new ClanSearchResponse({ tag: 'YV9P2C8G', name: 'Ashen Oath', clanScore: 5, badgeId: 7 }),
-        new ClanSearchResponse({ tag: 'Q0RJ8LU2', name: 'Emberhold (result)' }),
+        // The search writes the tag with "#"; it is still the history's clan.
+        new ClanSearchResponse({ tag: '#Q0RJ8LU2', name: 'Emberhold (result)' }),
         new ClanSearchResponse({}),
       ],
     );

@@ -28,6 +28,11 @@ export interface InternalHistorySearchPlayerDataWithIcon {
   icon?: PanelIcon;
 }
 
+/** A tag as compared between lists: the search answers write "#" before it, the history not. */
+export function tagKey(tag: string | null | undefined): string {
+  return (tag ?? '').replaceAll('#', '').toUpperCase();
+}
+
 /** History entries in their order, then each result whose tag is not listed yet. */
 function withResults<I extends { tag: string }, R>(
   history: readonly I[],
@@ -35,11 +40,11 @@ function withResults<I extends { tag: string }, R>(
   toItem: (result: R) => I,
 ): I[] {
   const items = [...history];
-  const tags = new Set(items.map((item) => item.tag));
+  const tags = new Set(items.map((item) => tagKey(item.tag)));
   for (const result of results) {
     const item = toItem(result);
-    if (tags.has(item.tag)) continue;
-    tags.add(item.tag);
+    if (tags.has(tagKey(item.tag))) continue;
+    tags.add(tagKey(item.tag));
     items.push(item);
   }
   return items;

@@ -67,6 +67,7 @@ export function CustomFloatingSearchBar<T>({
   const [state] = useState(() => new SearchBarState(latest));
   useChangeNotifier(state);
   const input = useRef<TextInput>(null);
+  const backAtPress = useRef(false);
 
   useEffect(() => {
     state.attachField({ blur: () => input.current?.blur() });
@@ -154,16 +155,22 @@ export function CustomFloatingSearchBar<T>({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={state.hasFocus ? 'Back' : 'Search'}
-            onPress={() => (state.hasFocus ? state.collapseSearchBar() : state.searchPressed())}
+            // On the web the field loses the focus as the button is pressed down, before the
+            // press ends: the button does what it showed when the finger came down.
+            onPressIn={() => {
+              backAtPress.current = state.hasFocus;
+            }}
+            onPress={() =>
+              backAtPress.current ? state.collapseSearchBar() : state.searchPressed()
+            }
             style={styles.iconButton}
           >
-            <FadeIn key={state.hasFocus ? 'back' : 'search'}>
-              <MaterialIcons
-                name={state.hasFocus ? 'arrow-back' : 'search'}
-                size={iconSize}
-                color={onSurfaceVariant}
-              />
-            </FadeIn>
+            <Animated.View style={[styles.icon, { opacity: raised }]}>
+              <MaterialIcons name="arrow-back" size={iconSize} color={onSurfaceVariant} />
+            </Animated.View>
+            <Animated.View style={[styles.icon, { opacity: Animated.subtract(1, raised) }]}>
+              <MaterialIcons name="search" size={iconSize} color={onSurfaceVariant} />
+            </Animated.View>
           </Pressable>
           <TextInput
             ref={input}
@@ -230,21 +237,6 @@ function useAnimatedTarget(
   return value;
 }
 
-/** Fades its child in over 200 ms when it first appears (the leading icon's cross-fade). */
-function FadeIn({ children }: { children: ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(opacity, {
-      toValue: 1,
-      duration: 200,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [opacity]);
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
-}
-
 /** The bar's shadow at one elevation: offset by half of it, blurred by it, 15 % black. */
 function ElevationShadow({
   elevation,
@@ -286,6 +278,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   barFill: { borderRadius: barHeight / 2 },
+  icon: { position: 'absolute' },
   iconButton: {
     width: 44,
     height: 44,
