@@ -217,3 +217,28 @@ test('a slow answer to an older search does not replace the newer one', async ({
   await expect(button(page, 'Mirelda Thorn #9CUVJ02L')).toBeVisible();
   await expect(button(page, 'Ashvane Corrow #2PYLQ8RG')).toBeHidden();
 });
+
+test('the back arrow closes the panel and keeps the text; the enter key and the clear button act once', async ({
+  page,
+  appUrl,
+  standin,
+}) => {
+  await page.goto(`${appUrl}search/clans`);
+  const field = searchField(page, 'Clan tag');
+  await field.click();
+  await field.pressSequentially('Ember');
+  const hit = button(page, /^Emberhold Vanguard #Q0RJ8LU2$/);
+  await expect(hit).toBeVisible();
+  await button(page, 'Back').click();
+  await expect(hit).toBeHidden();
+  await expect(field).toHaveValue('Ember');
+  await expect(field).not.toBeFocused();
+  await expect(page.getByRole('alert')).toBeHidden();
+
+  await button(page, 'Clear').click();
+  await expect(field).toHaveValue('');
+  await field.fill('q0rj8lu2');
+  await field.press('Enter');
+  await expect(page).toHaveURL(/\/search\/clans\/clan\/Q0RJ8LU2(\?initial=false)?$/);
+  expect(standin.counts()['/api/clan/Q0RJ8LU2']).toBe(1);
+});

@@ -155,10 +155,8 @@ export function CustomFloatingSearchBar<T>({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={state.hasFocus ? 'Back' : 'Search'}
-            // On the web the field loses the focus as the button is pressed down, before the
-            // press ends: the button does what it showed when the finger came down.
             onPressIn={() => {
-              backAtPress.current = state.hasFocus;
+              backAtPress.current = state.leadingIsBack();
             }}
             onPress={() =>
               backAtPress.current ? state.collapseSearchBar() : state.searchPressed()

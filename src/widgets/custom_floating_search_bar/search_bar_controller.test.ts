@@ -113,6 +113,18 @@ describe('SearchBarState', () => {
     expect(blur).toHaveBeenCalledTimes(1);
   });
 
+  it('takes the leading button for the back arrow while the field has the focus or lost it to the press', () => {
+    const { state } = setUp();
+    expect(state.leadingIsBack()).toBe(false);
+    state.focusChanged(true);
+    expect(state.leadingIsBack()).toBe(true);
+    state.focusChanged(false); // the press itself took the focus (web)
+    advance(100);
+    expect(state.leadingIsBack()).toBe(true);
+    advance(500);
+    expect(state.leadingIsBack()).toBe(false);
+  });
+
   it('reverses half-way: a collapse 100 ms into the opening takes 100 ms', () => {
     const { state } = setUp();
     state.focusChanged(true);

@@ -7,6 +7,9 @@ export const elevationDurationMs = 200;
 /** After a collapse the field keeps the focus this long, so the panel closes before the keyboard. */
 export const unfocusDelayMs = 250;
 
+/** How long before a press the field may have lost the focus to that very press. */
+const pressWindowMs = 300;
+
 export const restingElevation = 2;
 export const raisedElevation = 8;
 
@@ -96,6 +99,7 @@ export class SearchBarState extends ChangeNotifier {
   readonly elevation = new LinearTween(elevationDurationMs, () => this.notifyListeners());
   private unfocusTimer: ReturnType<typeof setTimeout> | undefined;
   private mounted = true;
+  private focusLostAt = Number.NEGATIVE_INFINITY;
   private field: SearchField | undefined;
 
   /** The page's callbacks, read at each call (the page hands new ones as it renders). */
@@ -142,6 +146,7 @@ export class SearchBarState extends ChangeNotifier {
       this.elevation.run(1);
       if (!this.isExpanded) this.expand();
     } else {
+      this.focusLostAt = Date.now();
       this.elevation.run(0);
       if (this.text === '' && this.isExpanded) this.panel.run(0);
     }
@@ -154,6 +159,15 @@ export class SearchBarState extends ChangeNotifier {
     this.callbacks.current.onChanged(text);
     if (text !== '' && !this.isExpanded) this.expand();
     else if (text === '' && this.isExpanded) this.collapseSearchBar();
+  }
+
+  /**
+   * Whether the leading button is the back arrow for a press starting now. On the web the field
+   * loses the focus as soon as the button is pressed down, so a field that had it a moment ago
+   * still counts: the button does what it showed.
+   */
+  leadingIsBack(): boolean {
+    return this.hasFocus || Date.now() - this.focusLostAt <= pressWindowMs;
   }
 
   /** The keyboard's search key. */
