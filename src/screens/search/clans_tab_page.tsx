@@ -57,14 +57,14 @@ export function ClansTabPage() {
           {rankBadge(index)}
           <FallbackImage style={styles.badge} sources={[badgeSource(clan.badgeId)]} />
           <View style={styles.middle}>
-            <Text numberOfLines={1} style={leaderboard.nameStyle}>
+            <Text numberOfLines={1} style={[leaderboard.nameStyle, styles.atStart]}>
               {clan.name || clan.tag || ''}
             </Text>
-            <Text numberOfLines={1} style={leaderboard.detailStyle}>
+            <Text numberOfLines={1} style={[leaderboard.detailStyle, styles.atStart]}>
               Members: {clan.members ?? 0}
             </Text>
           </View>
-          {leaderboardValueRow(type.value(clan), type.icon)}
+          <View style={styles.value}>{leaderboardValueRow(type.value(clan), type.icon)}</View>
         </Pressable>
       )}
     />
@@ -77,7 +77,11 @@ function badgeSource(badgeId: number | null | undefined) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingEnd: 12, minHeight: 56 },
+  // Names sit at the start of their column in both reading directions, like the clan rows.
+  atStart: { alignSelf: 'flex-start', maxWidth: '100%' },
+  // The same room on both sides keeps the figure off the edge in either direction.
+  value: { paddingHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   badge: { height: 35, width: 35 },
   middle: { flex: 1, minWidth: 0, paddingHorizontal: 8 },
 });

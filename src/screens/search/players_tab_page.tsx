@@ -65,7 +65,7 @@ export function PlayersTabPage() {
         >
           {rankBadge(index)}
           <View style={styles.middle}>
-            <Text numberOfLines={1} style={leaderboard.nameStyle}>
+            <Text numberOfLines={1} style={[leaderboard.nameStyle, styles.atStart]}>
               {player.name || player.hashtag || ''}
             </Text>
             {buildClanRow(
@@ -80,7 +80,7 @@ export function PlayersTabPage() {
               },
             )}
           </View>
-          {leaderboardValueRow(type.value(player), type.icon)}
+          <View style={styles.value}>{leaderboardValueRow(type.value(player), type.icon)}</View>
         </Pressable>
       )}
     />
@@ -88,6 +88,10 @@ export function PlayersTabPage() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingEnd: 12, minHeight: 64 },
+  // Names sit at the start of their column in both reading directions, like the clan rows.
+  atStart: { alignSelf: 'flex-start', maxWidth: '100%' },
+  // The same room on both sides keeps the figure off the edge in either direction.
+  value: { paddingHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 64 },
   middle: { flex: 1, minWidth: 0, paddingEnd: 8 },
 });

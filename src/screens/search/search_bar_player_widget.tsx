@@ -84,6 +84,7 @@ export function SearchBarPlayerWidget({ hintText, setLoading, controller }: Sear
 }
 
 const styles = StyleSheet.create({
-  name: { fontSize: 16, fontWeight: '500' },
+  // At the start of the column in both reading directions, like the clan row under it.
+  name: { fontSize: 16, fontWeight: '500', alignSelf: 'flex-start', maxWidth: '100%' },
   tag: { fontSize: 13 },
 });
