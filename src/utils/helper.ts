@@ -4,7 +4,7 @@ import { BattleType } from '@/model/battle_type';
 import type { DrawCard } from '@/model/draw_card';
 import { CardTier, toTierCardId } from '@/utils/card_helper';
 import { log } from '@/utils/log';
-import { showSnackBar } from '@/widgets/dialog_host';
+import { showSnackBar } from '@/utils/messenger';
 
 /** Opens an address in the app that handles it, or says that the app is missing. */
 export function launchExternalApp(url: string, label: string): void {
