@@ -1,4 +1,12 @@
-import { type ReactElement, type ReactNode, useCallback, useMemo, useState } from 'react';
+import {
+  createContext,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+} from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -56,37 +64,53 @@ export function LeaderboardPage<T>({
   const [loading, setLoading] = useState(false);
   const [controller] = useState(() => new SearchBarController());
   const handles = useMemo(() => ({ setLoading, controller }), [controller]);
+  const header = useMemo(() => ({ titleKey, filters }), [titleKey, filters]);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <View style={styles.listArea} onPointerDown={controller.collapse}>
-        <PagedFlatList
-          list={list}
-          keyExtractor={keyOf}
-          renderItem={({ item, index }) => (
-            <View style={{ backgroundColor: card.cardColor }}>
-              {renderRow(item, index, handles)}
-            </View>
-          )}
-          ListHeaderComponent={
-            <AppCard
-              elevation={0}
-              title={buildCardTitle(titleKey)}
-              bodyPadding={contentBodyPadding}
-              body={<View style={styles.filters}>{filters}</View>}
-            />
-          }
-          ListFooterComponentStyle={{ backgroundColor: card.cardColor }}
-          onScrollBeginDrag={controller.collapse}
-          alwaysBounceVertical
-          keyboardShouldPersistTaps="handled"
-        />
+        <FilterCardContext.Provider value={header}>
+          <PagedFlatList
+            list={list}
+            keyExtractor={keyOf}
+            renderItem={({ item, index }) => (
+              <View style={{ backgroundColor: card.cardColor }}>
+                {renderRow(item, index, handles)}
+              </View>
+            )}
+            ListHeaderComponent={FilterCard}
+            ListFooterComponentStyle={{ backgroundColor: card.cardColor }}
+            onScrollBeginDrag={controller.collapse}
+            alwaysBounceVertical
+            keyboardShouldPersistTaps="handled"
+          />
+        </FilterCardContext.Provider>
       </View>
       <SafeAreaView edges={['top']} style={styles.searchBar} pointerEvents="box-none">
         {searchBar(setLoading, controller)}
       </SafeAreaView>
       {loading && <View style={StyleSheet.absoluteFill}>{buildLoading()}</View>}
     </View>
+  );
+}
+
+// The list's header is one component for the page's life, so its dropdowns keep their state;
+// what it shows comes through this context.
+const FilterCardContext = createContext<{ titleKey: string; filters: ReactNode }>({
+  titleKey: '',
+  filters: null,
+});
+
+/** The filter card at the top of the list: the title and the dropdowns. */
+function FilterCard() {
+  const { titleKey, filters } = useContext(FilterCardContext);
+  return (
+    <AppCard
+      elevation={0}
+      title={buildCardTitle(titleKey)}
+      bodyPadding={contentBodyPadding}
+      body={<View style={styles.filters}>{filters}</View>}
+    />
   );
 }
 
