@@ -21,6 +21,7 @@ import { stripHash } from '@/api/answer';
 import { log } from '@/utils/log';
 import { errorMessage } from '@/utils/text_helpers';
 import { showDialog } from '@/widgets/dialog_host';
+import { buildErrorDialog } from '@/widgets/error_dialog';
 
 /** Where a page stands in the route tree: what an opener needs to push under the right tab. */
 export interface PageContext {
@@ -30,10 +31,9 @@ export interface PageContext {
 
 /** The calling page's context, for the openers and the link descriptors. */
 export function usePageContext(): PageContext {
-  const segments = useSegments() as readonly string[];
-  const key = segments.join('/');
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- one context per location, not per render
-  return useMemo(() => ({ segments }), [key]);
+  // One context per location, not per render: the segments come as a new array each time.
+  const key = (useSegments() as readonly string[]).join('/');
+  return useMemo(() => ({ segments: key === '' ? [] : key.split('/') }), [key]);
 }
 
 /**
@@ -94,7 +94,7 @@ async function underOverlay<T>(
   } catch (error) {
     log(String(error));
     setLoading(false);
-    showSearchError(errorMessage(error));
+    void showDialog(buildErrorDialog(errorMessage(error)));
   }
 }
 
@@ -178,8 +178,4 @@ export function openClan(
       },
     ),
   );
-}
-
-function showSearchError(message: string): void {
-  void showDialog({ title: 'Search', content: message, buttons: [{ label: 'OK', value: true }] });
 }

@@ -90,8 +90,12 @@ export function lastBattlesMenuCounts(current: number, total: number): number[] 
   return counts;
 }
 
-/** The first counts of tiles and of listed battles. */
-export const firstTiles = (total: number): number => Math.min(total, 25);
-export const firstListed = (total: number): number => Math.min(total, 30);
-/** "global.view_more" lists this many more. */
-export const moreListed = (listed: number, total: number): number => Math.min(listed + 10, total);
+/** How many result tiles show: the count picked in the menu, else 25; never more than there
+ * are battles. */
+export const shownTileCount = (picked: number | undefined, total: number): number =>
+  Math.min(picked ?? 25, total);
+
+/** How many battles are listed after `more` taps on "View more": 30, ten more a tap. Held as
+ * taps, so a refreshed list of another length keeps the user's progress. */
+export const listedBattleCount = (more: number, total: number): number =>
+  Math.min(30 + 10 * more, total);

@@ -34,6 +34,18 @@ jest.mock('@/screens/placeholder_screen', () => {
   };
 });
 
+// The router is under test, not the player page: it stands in as a counted placeholder.
+jest.mock('@/screens/player/profile_tab_page', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { PlaceholderScreen } = jest.requireMock<typeof import('@/screens/placeholder_screen')>(
+    '@/screens/placeholder_screen',
+  );
+  return {
+    ProfileTabPage: ({ tag }: { tag: string }) =>
+      createElement(PlaceholderScreen, { name: `Player ${tag}` }),
+  };
+});
+
 type BackListener = () => boolean | null | undefined;
 const backListeners: BackListener[] = [];
 const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
