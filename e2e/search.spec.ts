@@ -45,7 +45,7 @@ test('a player found by name opens on the Search tab and stays in the history un
   // (The router's push with an anchor adds "?initial=false" to the address.)
   await expect(page).toHaveURL(/\/search\/players\/profile\/2PYLQ8RG(\?initial=false)?$/);
   await expectTabSelected(page, 'Search');
-  await expectInFront(onScreen(page, 'Player 2PYLQ8RG'));
+  await expectInFront(onScreen(page, 'Ashvane Corrow'));
 
   await page.goBack();
   await expect(page).toHaveURL(`${appUrl}search/players`);
