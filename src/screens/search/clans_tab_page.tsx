@@ -1,21 +1,27 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TopClan } from '@/model/top_clan';
 import { FallbackImage, builtInSource } from '@/widgets/image_helper';
 import { leaderboardValueRow } from '@/widgets/leaderboard_value_row';
-import { openClan, usePageContext } from '@/widgets/open_page';
+import { openClan, type PageContext, usePageContext } from '@/widgets/open_page';
 import { rankBadge } from '@/widgets/rank_badge';
 import { useColorSchemes } from '@/widgets/use_color_schemes';
 
 import { clanLeaderboardTypes, clanTypeOf, regionNames } from './leaderboard_models';
-import { FilterDropdown, LeaderboardPage, regionItems, typeItems } from './leaderboard_page';
+import {
+  FilterDropdown,
+  LeaderboardPage,
+  type PageHandles,
+  regionItems,
+  typeItems,
+} from './leaderboard_page';
 import { SearchBarClanWidget } from './search_bar_clan_widget';
 import { gameRegions, useClansLeaderboard } from './use_leaderboard';
 
 /** The Search tab's clans page: the clan leaderboard by type and region, and the clan search. */
 export function ClansTabPage() {
   const context = usePageContext();
-  const { leaderboard } = useColorSchemes();
   const { model, list } = useClansLeaderboard();
   const types = typeItems(clanLeaderboardTypes, 'search.clan_leaderboard_type');
   const regions = regionItems(regionNames(gameRegions()));
@@ -43,33 +49,50 @@ export function ClansTabPage() {
       searchBar={(setLoading, controller) => (
         <SearchBarClanWidget hintText="Clan tag" setLoading={setLoading} controller={controller} />
       )}
-      renderRow={(clan, index, { setLoading, controller }) => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={clan.name ?? clan.tag ?? ''}
-          disabled={!clan.tag}
-          onPress={() => {
-            controller.collapse();
-            if (clan.tag) openClan(context, clan.tag, setLoading);
-          }}
-          style={styles.row}
-        >
-          {rankBadge(index)}
-          <FallbackImage style={styles.badge} sources={[badgeSource(clan.badgeId)]} />
-          <View style={styles.middle}>
-            <Text numberOfLines={1} style={[leaderboard.nameStyle, styles.atStart]}>
-              {clan.name || clan.tag || ''}
-            </Text>
-            <Text numberOfLines={1} style={[leaderboard.detailStyle, styles.atStart]}>
-              Members: {clan.members ?? 0}
-            </Text>
-          </View>
-          <View style={styles.value}>{leaderboardValueRow(type.value(clan), type.icon)}</View>
-        </Pressable>
+      renderRow={(clan, index, handles) => (
+        <ClanRow clan={clan} index={index} type={type} context={context} handles={handles} />
       )}
     />
   );
 }
+
+interface ClanRowProps {
+  clan: TopClan;
+  index: number;
+  type: ReturnType<typeof clanTypeOf>;
+  context: PageContext;
+  handles: PageHandles;
+}
+
+// Memoised: a page appended to the list leaves the rows already drawn alone.
+const ClanRow = memo(function ClanRow({ clan, index, type, context, handles }: ClanRowProps) {
+  const { leaderboard } = useColorSchemes();
+  const { setLoading, controller } = handles;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={clan.name ?? clan.tag ?? ''}
+      disabled={!clan.tag}
+      onPress={() => {
+        controller.collapse();
+        if (clan.tag) openClan(context, clan.tag, setLoading);
+      }}
+      style={styles.row}
+    >
+      {rankBadge(index)}
+      <FallbackImage style={styles.badge} sources={[badgeSource(clan.badgeId)]} />
+      <View style={styles.middle}>
+        <Text numberOfLines={1} style={[leaderboard.nameStyle, styles.atStart]}>
+          {clan.name || clan.tag || ''}
+        </Text>
+        <Text numberOfLines={1} style={[leaderboard.detailStyle, styles.atStart]}>
+          Members: {clan.members ?? 0}
+        </Text>
+      </View>
+      <View style={styles.value}>{leaderboardValueRow(type.value(clan), type.icon)}</View>
+    </Pressable>
+  );
+});
 
 function badgeSource(badgeId: number | null | undefined) {
   const source = builtInSource(`images/badges/${badgeId ?? 0}.png`);
