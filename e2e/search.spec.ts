@@ -242,3 +242,15 @@ test('the back arrow closes the panel and keeps the text; the enter key and the 
   await expect(page).toHaveURL(/\/search\/clans\/clan\/Q0RJ8LU2(\?initial=false)?$/);
   expect(standin.counts()['/api/clan/Q0RJ8LU2']).toBe(1);
 });
+
+test('touching the list closes the open panel', async ({ page, appUrl }) => {
+  await page.goto(`${appUrl}search/players`);
+  await searchField(page, 'Player tag').click();
+  const empty = onScreen(page, 'No results found');
+  await expect(empty).toBeVisible();
+  // Between the two dropdowns of the filter card: list area, but no control.
+  const type = await button(page, 'Current Season').boundingBox();
+  await page.mouse.click(type!.x + 20, type!.y + type!.height + 4);
+  await expect(empty).toBeHidden();
+  await expect(searchField(page, 'Player tag')).not.toBeFocused();
+});
