@@ -43,7 +43,7 @@ test('switches the Decks top tabs by tapping and keeps the one last shown', asyn
 }) => {
   await page.goto(appUrl);
   await bottomTab(page, 'Decks').click();
-  await expect(onScreen(page, 'Popular decks')).toBeVisible();
+  await expect(onScreen(page, 'FILTER')).toBeVisible();
   await onScreen(page, 'Meta Decks').click();
   await expect(onScreen(page, 'Meta decks')).toBeVisible();
   await bottomTab(page, 'Search').click();

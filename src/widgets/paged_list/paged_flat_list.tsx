@@ -1,4 +1,4 @@
-import { FlatList, type FlatListProps } from 'react-native';
+import { FlatList, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PagedListFooter } from './paged_list_footer';
 import type { PagedList } from './use_paged_list';
@@ -9,6 +9,8 @@ export type PagedFlatListProps<T> = Omit<
 > & {
   list: PagedList<T>;
   emptyText?: string;
+  /** The footer's frame, e.g. the card surface the list's items lie on. */
+  footerStyle?: StyleProp<ViewStyle>;
   /** Pull-to-refresh restarts the list with the refresh flag on (default on). */
   pullToRefresh?: boolean;
 };
@@ -24,6 +26,7 @@ const endReachedThreshold = 1;
 export function PagedFlatList<T>({
   list,
   emptyText,
+  footerStyle,
   pullToRefresh = true,
   ...props
 }: PagedFlatListProps<T>) {
@@ -34,6 +37,7 @@ export function PagedFlatList<T>({
       onEndReached={list.loadMore}
       onEndReachedThreshold={endReachedThreshold}
       ListFooterComponent={<PagedListFooter list={list} emptyText={emptyText} />}
+      ListFooterComponentStyle={footerStyle}
       refreshing={pullToRefresh ? false : undefined}
       onRefresh={pullToRefresh ? list.refresh : undefined}
     />
