@@ -1,5 +1,7 @@
 import { DeckMeta, MetaSnapshot } from '@/model/meta_snapshot';
 
+import { metaSnapshot } from '../../../../standin/fixtures/decks';
+
 import { DeckModel } from './deck_processor';
 import {
   baseCardIds,
@@ -148,5 +150,22 @@ describe('rates tables', () => {
 
   it('lists the hero-tier ids for the debug line', () => {
     expect(heroCardIdsLine(snapshot)).toBe('46000002, 56000000');
+  });
+});
+
+describe("the stand-in's snapshot", () => {
+  it('has merging groups, decks that fit no group and decks without a tower troop', () => {
+    const snapshot = MetaSnapshot.fromJson(JSON.parse(JSON.stringify(metaSnapshot)));
+    const decks = processMetaDecks(snapshot.decks);
+    const merged = decks.filter((d) => d.mergedDecks);
+    expect(merged.length).toBeGreaterThanOrEqual(3);
+    expect(merged[0]).toBe(decks[0]);
+    expect(decks.filter((d) => !d.mergedDecks && d.cards.length === 8).length).toBeGreaterThan(1);
+    expect(decks.some((d) => d.towerTroopId === undefined && !d.mergedDecks)).toBe(true);
+    expect(merged.some((d) => d.towerTroopId === undefined)).toBe(true);
+    const ids = (snapshot.cards ?? []).map((card) => card.cardId ?? 0);
+    for (const [from, to] of [baseCardIds, evolvedCardIds, evolvedHeroCardIds]) {
+      expect(ids.filter((id) => id >= from && id < to).length).toBeGreaterThan(1);
+    }
   });
 });
