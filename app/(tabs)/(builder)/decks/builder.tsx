@@ -1,9 +1,0 @@
-import { useTextTables } from '@/delegate/json_localization';
-import { PlaceholderScreen } from '@/screens/placeholder_screen';
-
-export { RouteErrorBoundary as ErrorBoundary } from '@/widgets/navigator_helper/route_error_boundary';
-
-export default function DeckBuilderRoute() {
-  useTextTables();
-  return <PlaceholderScreen name="Deck builder" />;
-}

@@ -1,0 +1,25 @@
+import { ScaffoldAd } from '@/widgets/ad_helper';
+import { buildLoading } from '@/widgets/loading';
+import { usePageContext } from '@/widgets/open_page';
+import { profileNotFoundScaffold } from '@/widgets/profile_not_found_scaffold';
+
+import { goBack } from './player_header';
+import { PlayerDetailScreen } from './player_detail_screen';
+import { usePlayerProfile } from './use_player_profile';
+
+/** The page behind "profile/:tag" under every tab root, in its banner frame. */
+export function ProfileTabPage({ tag }: { tag: string }) {
+  const load = usePlayerProfile(tag);
+  const context = usePageContext();
+  return (
+    <ScaffoldAd>
+      {load.status === 'loading' ? (
+        buildLoading()
+      ) : load.status === 'notFound' ? (
+        profileNotFoundScaffold('Profile not found', () => goBack(context))
+      ) : (
+        <PlayerDetailScreen profile={load.profile} />
+      )}
+    </ScaffoldAd>
+  );
+}
