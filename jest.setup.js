@@ -144,3 +144,13 @@ jest.mock('@expo/vector-icons', () => {
   };
   return { __esModule: true, Ionicons: icon('Ionicons'), MaterialIcons: icon('MaterialIcons') };
 });
+// The same for icon sets imported one by one ('@expo/vector-icons/MaterialIcons').
+const mockIconSet = (set) => {
+  const React = require('react');
+  const { Text } = require('react-native');
+  const Icon = ({ name, ...props }) => React.createElement(Text, props, name);
+  Icon.displayName = set;
+  return { __esModule: true, default: Icon };
+};
+jest.mock('@expo/vector-icons/MaterialIcons', () => mockIconSet('MaterialIcons'));
+jest.mock('@expo/vector-icons/Ionicons', () => mockIconSet('Ionicons'));

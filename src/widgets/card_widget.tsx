@@ -261,3 +261,5 @@ const styles = StyleSheet.create({
   fillBar: { position: 'absolute', start: 0, top: 0, bottom: 0 },
   barText: { position: 'absolute', top: 3, bottom: 3, start: 3, end: 3 },
 });
+
+export { cardImageFileName } from './card_rules';
