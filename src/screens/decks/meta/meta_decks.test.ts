@@ -10,10 +10,14 @@ import {
   evolvedCardIds,
   evolvedHeroCardIds,
   heroCardIdsLine,
+  mergedDeckFigures,
+  metaDeckFigures,
   processMetaDecks,
   toDeckMeta,
   towerTroopStats,
   usageRateColor,
+  variationColumns,
+  variationRecord,
   winRateColor,
 } from './meta_decks';
 
@@ -167,5 +171,37 @@ describe("the stand-in's snapshot", () => {
     for (const [from, to] of [baseCardIds, evolvedCardIds, evolvedHeroCardIds]) {
       expect(ids.filter((id) => id >= from && id < to).length).toBeGreaterThan(1);
     }
+  });
+});
+
+describe('variation tiles', () => {
+  it.each([
+    [12, 50, 6, 6],
+    [0, 0, 0, 0],
+    [0, 75, 0, 0],
+    [5, 50, 3, 2],
+    [7, 35.71, 2, 5],
+  ])('%p games at %p %% read %p - %p', (games, rate, wins, losses) => {
+    expect(variationRecord(games, rate)).toEqual({ wins, losses });
+  });
+
+  it('counts the whole games of a merged deck and works out its own rate', () => {
+    const merged = new DeckModel({ cards: [], wins: 3, losses: 1, usage: 7.6, avgCrowns: 1.4 });
+    expect(mergedDeckFigures(merged)).toEqual({ games: 4, winRate: 75, avgCrowns: 1.4 });
+    expect(
+      mergedDeckFigures(new DeckModel({ cards: [], wins: 0, losses: 0, usage: 0, avgCrowns: 0 }))
+        .winRate,
+    ).toBe(0);
+    expect(metaDeckFigures(DeckMeta.fromJson({}))).toEqual({ games: 0, winRate: 0, avgCrowns: 0 });
+  });
+
+  it.each([
+    [400, 4, 2],
+    [1000, 4, 4],
+    [1000, 2, 2],
+    [200, 3, 2],
+    [412, 6, 2],
+  ])('a screen %p wide with %p entries has %p columns', (width, entries, columns) => {
+    expect(variationColumns(width, entries)).toBe(columns);
   });
 });

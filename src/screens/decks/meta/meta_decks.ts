@@ -121,3 +121,32 @@ export function winRateColor(rate: number): string {
 export function usageRateColor(rate: number): string {
   return usageRateScale.find(([threshold]) => rate >= threshold)?.[1] ?? RateColors.usageVeryLow;
 }
+
+/** A deck's games and win rate as the meta deck card and its tiles show them. */
+export type DeckFigures = { games: number; winRate: number; avgCrowns: number };
+
+/** The figures of one merged deck: its own games, share of wins and crowns. */
+export function mergedDeckFigures(deck: DeckModel): DeckFigures {
+  const games = deck.wins + deck.losses;
+  return { games, winRate: games < 1 ? 0 : (deck.wins / games) * 100, avgCrowns: deck.avgCrowns };
+}
+
+/** The figures the snapshot deck itself gives, 0 when absent. */
+export function metaDeckFigures(meta: DeckMeta): DeckFigures {
+  return {
+    games: meta.usageCount ?? 0,
+    winRate: meta.winRate ?? 0,
+    avgCrowns: meta.avgCrowns ?? 0,
+  };
+}
+
+/** A tile's "wins - losses": the wins worked out from games and rate, halves away from zero. */
+export function variationRecord(games: number, winRate: number): { wins: number; losses: number } {
+  const wins = roundHalfAwayFromZero((games * winRate) / 100);
+  return { wins, losses: games - wins };
+}
+
+/** Tiles per row: one per 160 of the width less 24, at least 2, at most one per entry. */
+export function variationColumns(screenWidth: number, entries: number): number {
+  return Math.min(Math.max(Math.floor((screenWidth - 24) / 160), 2), entries);
+}
