@@ -238,7 +238,7 @@ class Grouping {
         entry.ids.length - shared,
       );
       const held = new Set(entry.ids);
-      const lost = [...group.common].filter((id) => !held.has(id));
+      const lost = Array.from(group.common).filter((id) => !held.has(id));
       for (const id of lost) group.common.delete(id);
       this.setBits(group, lost, false);
     } else if (group.simple) {

@@ -163,7 +163,11 @@ function VariationSelector({
   for (let i = 0; i < entries.length; i += columns) rows.push(entries.slice(i, i + columns));
   const titleColor = cardScheme.titleStyle.color;
   return (
-    <View style={styles.selector}>
+    <View
+      style={styles.selector}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={`Variations (${merged.length})`}
+    >
       <View style={styles.selectorTitle}>
         <MaterialIcons name="layers" size={16} color={titleColor} />
         <View style={styles.gap4} />
@@ -222,9 +226,9 @@ function VariationTile({
   const name = variation ? `Variation ${index + 1}` : 'Base deck';
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={`${name}, ${wins} - ${losses}`}
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
       onPress={onPress}
       style={[
         styles.tile,

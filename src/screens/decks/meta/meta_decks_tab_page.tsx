@@ -69,6 +69,7 @@ export function MetaDecksTabPage() {
           horizontal
           showsHorizontalScrollIndicator={false}
           accessibilityRole="tablist"
+          accessibilityLabel="Meta decks"
           contentContainerStyle={styles.tabBar}
         >
           {tabs.map((each, index) => {
@@ -83,7 +84,7 @@ export function MetaDecksTabPage() {
                 onPress={() => setTabIndex(index)}
                 style={[styles.tab, selected && styles.tabSelected]}
               >
-                <MaterialCommunityIcons name={each.icon} size={16} color={color} />
+                <MaterialCommunityIcons name={each.icon} size={16} color={color} aria-hidden />
                 <View style={styles.tabGap} />
                 <Text style={[styles.tabText, { color, fontWeight: selected ? '600' : '500' }]}>
                   {each.title}
