@@ -228,7 +228,7 @@ function VariationTile({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={`${name}, ${wins} - ${losses}`}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[
         styles.tile,

@@ -45,8 +45,9 @@ function CardStatsRow({
   usageRate: number;
 }) {
   const { card: scheme } = useColorSchemes();
-  const tid = getCardById(cardId)?.tid;
-  const name = translate(tid ?? 'Unknown');
+  const card = getCardById(cardId);
+  // A language without the card's text shows the game data's own name, not the bare key.
+  const name = card?.tid ? translate(card.tid, { defaultValue: card.name }) : translate('Unknown');
   return (
     <View
       style={styles.row}
@@ -90,7 +91,8 @@ const styles = StyleSheet.create({
   pictureGap: { width: 62 },
   picture: { width: 50, height: 50 },
   gap: { width: 12 },
-  name: { flex: 1 },
+  // minWidth 0: a long word shrinks (and wraps) rather than pushing the rates off the row.
+  name: { flex: 1, minWidth: 0 },
   nameText: { fontSize: 15, fontWeight: '600' },
   headerText: {},
   rates: { width: 165, flexDirection: 'row', alignItems: 'center' },
