@@ -47,3 +47,15 @@ test('the stateful dropdown keeps the pick the user makes', async ({ page, appUr
   await expect(page.getByRole('button', { name: 'Asia' }).first()).toBeVisible();
   await expect(page.getByRole('menuitem')).toHaveCount(0);
 });
+
+test('draws a battle list of 20 boards and says how long it took', async ({ page, appUrl }) => {
+  await page.goto(`${appUrl}showcase?boards=20`);
+  await page.getByRole('button', { name: 'Draw 20 boards' }).click();
+  const result = page.getByText(/^20 boards rendered in \d+ ms$/);
+  await expect(result).toBeVisible();
+  await expect(page.getByTestId('board')).toHaveCount(20);
+  test
+    .info()
+    .annotations.push({ type: 'render time', description: (await result.textContent()) ?? '' });
+  console.log(await result.textContent());
+});
