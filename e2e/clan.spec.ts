@@ -5,6 +5,13 @@ import { expect, expectInFront, onScreen, test } from './fixtures';
 const bigClan = 'Q0RJ8LU2';
 const quietClan = 'C2VL08UGG';
 
+// A reward earned just now: openings skip the advertising gate (its dialog is not under test here).
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() =>
+    localStorage.setItem('lastShown.RewardedInterstitialAd', String(Date.now())),
+  );
+});
+
 const clanTab = (page: Page, name: string) =>
   page.getByRole('tab', { name, exact: true }).filter({ visible: true });
 const visibleTestIds = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
@@ -60,7 +67,7 @@ test('a clan with no description and no wars, opened from the war tab, costs one
   await page.goto(`${appUrl}clan/${bigClan}`);
   await clanTab(page, 'War').click();
   await page.getByRole('link', { name: 'Thorn Lanterns' }).filter({ visible: true }).click();
-  await expect(page).toHaveURL(new RegExp(`/clan/${quietClan}$`));
+  await expect(page).toHaveURL(new RegExp(`/clan/${quietClan}(\\?|$)`));
   await expectInFront(onScreen(page, 'No description'));
   await expect(onScreen(page, 'MEMBERS (8 / 50)')).toBeVisible();
   await expect(viewMore(page)).toHaveCount(0);
@@ -73,7 +80,7 @@ test('a clan with no description and no wars, opened from the war tab, costs one
 
   // Back to the first clan and into the quiet one again: its answer comes from the cache.
   await page.goBack();
-  await expect(page).toHaveURL(new RegExp(`/clan/${bigClan}$`));
+  await expect(page).toHaveURL(new RegExp(`/clan/${bigClan}(\\?|$)`));
   await page.getByRole('link', { name: 'Thorn Lanterns' }).filter({ visible: true }).click();
   await expectInFront(onScreen(page, 'No description'));
   expect(standin.counts()[`/api/clan/${quietClan}`]).toBe(1);
@@ -83,4 +90,27 @@ test('"/clan/ZZZ" shows "Clan not found"', async ({ page, appUrl }) => {
   await page.goto(`${appUrl}clan/ZZZ`);
   await expectInFront(onScreen(page, 'Clan not found'));
   await expect(onScreen(page, 'Error')).toBeVisible();
+});
+
+test("opens the player's clan from the player page's header and from a battle", async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(`${appUrl}profile/2PYLQ8RG`);
+  const header = page.getByRole('link', { name: 'Emberhold Vanguard' }).filter({ visible: true });
+  await header.first().click();
+  await expect(page).toHaveURL(new RegExp(`/clan/${bigClan}(\\?|$)`));
+  await expectInFront(onScreen(page, 'MEMBERS (50 / 50)'));
+  await expect(clanTab(page, 'Info')).toHaveAttribute('aria-selected', 'true');
+
+  await page.goBack();
+  await page
+    .getByRole('tab', { name: 'Battles', exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+  const side = page.getByTestId('battle-side').filter({ visible: true }).first();
+  await side.getByRole('link', { name: 'Emberhold Vanguard' }).click();
+  await expect(page).toHaveURL(new RegExp(`/clan/${bigClan}(\\?|$)`));
+  await expectInFront(onScreen(page, 'MEMBERS (50 / 50)'));
 });

@@ -151,7 +151,7 @@ function ClanTabBar({
           <Pressable
             key={route.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onIndexChange(i)}
             style={styles.tab}
           >

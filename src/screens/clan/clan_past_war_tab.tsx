@@ -152,7 +152,7 @@ function StandingPanel({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={racer?.name || 'No Clan'}
-          accessibilityState={{ expanded: panel.open }}
+          aria-expanded={panel.open}
           onPress={onToggle}
           hitSlop={8}
           style={styles.expand}

@@ -55,7 +55,7 @@ describe('ClanTabPage', () => {
     expect(mockGetClan).toHaveBeenCalledTimes(1);
     expect(mockGetClan).toHaveBeenCalledWith(`#${bigTag}`);
     expect(screen.getByText('MEMBERS (50 / 50)')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Info' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('tab', { name: 'Info', selected: true })).toBeTruthy();
   });
 
   it('shows "Clan not found" when the clan cannot be loaded', async () => {
@@ -131,8 +131,11 @@ describe('ClanTabPage', () => {
     expect(screen.getAllByText('+100').length).toBeGreaterThan(0);
     fireEvent.press(viewMore()!);
     expect(screen.getAllByTestId('participant-row')).toHaveLength(20);
-    // The same clan's panel in the next war stays closed.
-    expect(panels[1].props.accessibilityState.expanded).toBe(false);
+    // The same clan's panels in the other five wars stay closed.
+    const panel = (expanded: boolean) =>
+      screen.getAllByRole('button', { name: 'Emberhold Vanguard', expanded });
+    expect(panel(true)).toHaveLength(1);
+    expect(panel(false)).toHaveLength(5);
   });
 
   it('shows the refreshed answer in the header and the tabs after a pull', async () => {

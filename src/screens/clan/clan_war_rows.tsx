@@ -65,10 +65,12 @@ export function ClanLeaderboardRow(props: ClanLeaderboardRowProps) {
             textStyle: { ...styles.clanName, color: card.titleStyle.color },
           })}
           {trophyChange != null && (
-            <Text style={[card.smallStyle, styles.note]}>{trophyChangeText(trophyChange)}</Text>
+            <Text style={[card.smallStyle, styles.note, styles.leftToRight]}>
+              {trophyChangeText(trophyChange)}
+            </Text>
           )}
           {participants != null && participants.length > 0 && (
-            <Text style={[card.smallStyle, styles.note]} numberOfLines={1}>
+            <Text style={[card.smallStyle, styles.note, styles.leftToRight]} numberOfLines={1}>
               {`· Participating: ${participants.length}`}
             </Text>
           )}
@@ -138,6 +140,8 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   clanName: { fontSize: 18, fontWeight: '700' },
   note: { marginStart: 6, flexShrink: 1 },
+  // Signed numbers and the English count read left to right in Arabic too.
+  leftToRight: { writingDirection: 'ltr' },
   playerName: { fontSize: 16, fontWeight: '700' },
   number: { width: 50, textAlign: 'center', fontWeight: '700' },
   pills: { flexDirection: 'row', gap: 4, marginTop: 2 },

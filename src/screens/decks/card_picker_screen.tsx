@@ -4,7 +4,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Redirect, router, useNavigation } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app_theme';
@@ -244,18 +244,36 @@ function BadgeSelector({
             checked: index === selectedIndex,
           }}
           onPress={() => onSelected(index)}
-          style={[
-            styles.badge,
-            {
-              backgroundColor:
-                index === selectedIndex ? badgeColors.selected : badgeColors.unselected,
-            },
-          ]}
         >
-          <BuiltInImage path={path} style={styles.badgeImage} />
+          <Badge path={path} selected={index === selectedIndex} />
         </Pressable>
       ))}
     </View>
+  );
+}
+
+// The badge's colour follows the choice over 200 ms.
+const badgeFadeMs = 200;
+
+function Badge({ path, selected }: { path: string; selected: boolean }) {
+  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
+  useEffect(() => {
+    const fade = Animated.timing(progress, {
+      toValue: selected ? 1 : 0,
+      duration: badgeFadeMs,
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [progress, selected]);
+  const backgroundColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [badgeColors.unselected, badgeColors.selected],
+  });
+  return (
+    <Animated.View style={[styles.badge, { backgroundColor }]}>
+      <BuiltInImage path={path} style={styles.badgeImage} />
+    </Animated.View>
   );
 }
 

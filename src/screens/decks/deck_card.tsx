@@ -1,6 +1,6 @@
 // One deck of a deck search: its cards on a board with the figures and a copy button under them,
 // then the top players who used it, each of whom opens on a tap.
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/delegate/json_localization_service';
@@ -30,7 +30,8 @@ export function buildDeckCard(
   return <DeckCard context={context} deck={deck} model={model} setLoading={setLoading} />;
 }
 
-function DeckCard({
+// A deck's card changes only with its deck: every filter change reloads the list with new decks.
+const DeckCard = memo(function DeckCard({
   context,
   deck,
   model,
@@ -119,7 +120,7 @@ function DeckCard({
       }
     />
   );
-}
+});
 
 /** One figure under a deck: icon, then the label over the value; a tooltip shows on a press. */
 export function deckStatCell(label: string, iconPath: string, value: string, tooltip?: string) {

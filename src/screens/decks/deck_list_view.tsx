@@ -1,6 +1,6 @@
 // The body shared by the popular and builder tabs: the filter card above the paged list of
 // searched decks, and the busy overlay while a player is being opened.
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DeckBuilder } from '@/model/deck_builder';
@@ -26,13 +26,17 @@ export function DeckListView<M extends PopularModel>({
 }) {
   const { model, list, loading, setLoading } = page;
   const context = usePageContext();
+  const renderItem = useCallback(
+    ({ item }: { item: DeckBuilder }) => buildDeckCard(context, item, model, setLoading),
+    [context, model, setLoading],
+  );
   return (
     <View style={styles.root}>
       <PagedFlatList
         list={list}
         testID="deck-list"
         ListHeaderComponent={<FilterCard model={model}>{filterExtra}</FilterCard>}
-        renderItem={({ item }) => buildDeckCard(context, item, model, setLoading)}
+        renderItem={renderItem}
         keyExtractor={keyOf}
         contentContainerStyle={styles.content}
       />

@@ -1,7 +1,11 @@
+import { getDeckBuilderSearch } from '@/api/deckbuilder';
+import { pointServicesAt } from '@/config';
 import { HistoryProfileController } from '@/controller/history_profile_controller';
 import { DrawCard } from '@/model/draw_card';
 import { InternalHistoryProfileData } from '@/model/internal';
+import { DioCacheApi } from '@/utils/dio_cache';
 import { buildCacheKey } from '@/utils/dio_cache/cache';
+import { json, startTestServer, type TestServer } from '@/utils/dio_cache/test_server';
 import { captureLogs } from '@/utils/log';
 
 import { currentMonth, fillDataService } from './deck_test_data';
@@ -132,5 +136,34 @@ describe('BuilderModel', () => {
       'notify',
     ]);
     expect(customizerEvents).toEqual(['customizer', 'customizer', 'customizer']);
+  });
+});
+
+describe('the deck search on the wire', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+    pointServicesAt(server.origin);
+    server.handle = json({ decks: [] });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    server.seen.length = 0;
+    DioCacheApi.resetForTests();
+  });
+
+  it('leaves an absent arena out and repeats each card of a list', async () => {
+    follow('ABC');
+    const popular = new PopularModel(undefined, 'PvP', 'winRate', '159000000', () => undefined);
+    await getDeckBuilderSearch(popular.toRequestParams(), { offset: 20 });
+    const model = new BuilderModel(undefined, 'PvP', 'count', '159000000', () => undefined);
+    model.customizer.addIncluded(card(26000000));
+    model.customizer.addIncluded(card(36000001));
+    model.customizer.addExcluded(card(28000000));
+    await getDeckBuilderSearch(model.toRequestParams(), { offset: 0 });
+    expect(server.seen).toEqual([
+      '/api/deckbuilder/search?source=PvP&sort=winRate&towerTroopID=159000000&size=20&offset=20&play_threshold=10',
+      '/api/deckbuilder/search?source=PvP&sort=count&towerTroopID=159000000&hashtag=ABC&include%5B%5D=26000000&include%5B%5D=36000001&exclude%5B%5D=28000000&size=20&offset=0&play_threshold=10',
+    ]);
   });
 });
