@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { getMetaSnapshot } from '@/api';
 import { MetaSnapshot } from '@/model/meta_snapshot';
@@ -83,5 +84,18 @@ describe('MetaDecksTabPage', () => {
     await act(async () => newer.reject(new Error('Receive timeout')));
     await act(async () => older.resolve(snapshot));
     expect(screen.getByText('Receive timeout')).toBeTruthy();
+  });
+
+  it('reloads on a pull without the overlay, the spinner turning until the answer', async () => {
+    const first = pending();
+    render(<MetaDecksTabPage />);
+    await act(async () => first.resolve(snapshot));
+    const pull = pending();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    await act(async () => pull.resolve(snapshot));
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(fetchSnapshot).toHaveBeenCalledTimes(2);
   });
 });

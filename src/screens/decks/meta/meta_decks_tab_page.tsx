@@ -143,6 +143,8 @@ function DecksList({
   const decks = useMemo(() => processMetaDecks(snapshot?.decks), [snapshot]);
   return (
     <FlatList
+      // A new snapshot starts every card afresh on its base deck.
+      key={`${snapshot?.snapshotId}:${snapshot?.lastUpdate}`}
       testID="meta-decks-list"
       data={decks}
       keyExtractor={deckKey}
