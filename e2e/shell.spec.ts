@@ -25,7 +25,7 @@ test('keeps a player page on the Profile stack while another tab is shown', asyn
   page,
   appUrl,
 }) => {
-  // the stand-in's busy player
+  // the stand-in's busy player, whose page shows the tag
   await page.goto(`${appUrl}profile/2PYLQ8RG`);
   await expectTabSelected(page, 'Profile');
   await expectInFront(onScreen(page, '#2PYLQ8RG'));
