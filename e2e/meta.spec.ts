@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { MetaSnapshot } from '../src/model/meta_snapshot';
 import { processMetaDecks } from '../src/screens/decks/meta/meta_decks';
 import { fixtures } from '../standin/fixtures';
-import { expect, expectInFront, onScreen, test } from './fixtures';
+import { expect, expectInFront, expectTabSelected, onScreen, test } from './fixtures';
 
 const snapshotPath = '/s3/snapshots/current.json';
 const decks = processMetaDecks(
@@ -20,9 +20,7 @@ const firstCard = (page: Page): Locator =>
 
 async function openMeta(page: Page, appUrl: string) {
   await page.goto(`${appUrl}decks/meta`);
-  // The bottom bar's Decks tab (the page's own first tab has the same title).
-  const bottomDecks = page.getByRole('tab').and(page.getByLabel('Decks', { exact: true }));
-  await expect(bottomDecks).toHaveAttribute('aria-selected', 'true');
+  await expectTabSelected(page, 'Decks');
   await expect(page).toHaveURL(/\/decks\/meta$/);
 }
 
@@ -74,6 +72,16 @@ test('the card tabs list their tier most used first, and a tab starts at its top
     expect(usage.length).toBeGreaterThan(1);
     expect(usage).toEqual([...usage].sort((a, b) => b - a));
   }
+  // A list scrolled down starts at its top again when its tab is chosen anew.
+  await metaTab(page, 'Cards').click();
+  const list = page.getByTestId('meta-stats-list');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 800);
+  await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
+  await metaTab(page, 'Evolutions').click();
+  await metaTab(page, 'Cards').click();
+  await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBe(0);
 });
 
 test('a failing snapshot shows the error, and Retry brings the decks once it is served', async ({
