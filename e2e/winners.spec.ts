@@ -14,9 +14,13 @@ function battleRequests(page: Page): URLSearchParams[] {
   return sent;
 }
 
-async function scrollToEnd(page: Page): Promise<void> {
-  await battleCards(page).last().scrollIntoViewIfNeeded();
-  await page.mouse.wheel(0, 4000);
+/** Scrolls the list down, as a user does with the wheel, until `done` holds (or 40 turns). */
+async function scrollUntil(page: Page, done: () => boolean): Promise<void> {
+  await page.mouse.move(206, 600);
+  for (let turn = 0; turn < 40 && !done(); turn++) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(150);
+  }
 }
 
 test('the Winners tab pages by scrolling to the last page of the event', async ({
@@ -28,16 +32,18 @@ test('the Winners tab pages by scrolling to the last page of the event', async (
   await bottomTab(page, 'Winners').click();
   await expectInFront(onScreen(page, 'Recent Winners'));
   await expect(page.getByRole('button', { name: 'Top 200' })).toBeVisible();
-  await expect(battleCards(page)).toHaveCount(10);
+  await expect(battleCards(page).first()).toBeVisible();
   expect(sent.map((query) => query.get('before_timestamp'))).toEqual(['-1']);
 
-  // The stand-in holds 25 winning battles of "Top 200": pages of 10, 10 and 5.
-  await scrollToEnd(page);
-  await expect(battleCards(page)).toHaveCount(20);
-  await scrollToEnd(page);
-  await expect(battleCards(page)).toHaveCount(25);
-  await page.mouse.wheel(0, 4000);
+  // The stand-in holds 25 winning battles of "Top 200": pages of 10, 10 and 5. The list draws
+  // only the cards near the screen, so the pages are counted by their requests.
+  await scrollUntil(page, () => sent.length >= 2);
+  await expect.poll(() => sent.length).toBe(2);
+  await scrollUntil(page, () => sent.length >= 3);
+  await expect.poll(() => sent.length).toBe(3);
+  await scrollUntil(page, () => false);
   await expect(page.getByTestId('paged-list-loading')).toHaveCount(0);
+  await expectInFront(battleCards(page).last());
   expect(sent).toHaveLength(3);
   const [, second, third] = sent.map((query) => Number(query.get('before_timestamp')));
   expect(second).toBeGreaterThan(third);
@@ -50,11 +56,11 @@ test('choosing another event starts the list again from its newest battles', asy
 }) => {
   const sent = battleRequests(page);
   await page.goto(`${appUrl}recent-winners`);
-  await expect(battleCards(page)).toHaveCount(10);
+  await expect(battleCards(page).first()).toBeVisible();
   await page.getByRole('button', { name: 'Top 200' }).click();
   await page.getByRole('menuitem', { name: 'Grand Challenge' }).click();
   await expect(page.getByRole('button', { name: 'Grand Challenge' })).toBeVisible();
-  await expect(battleCards(page)).toHaveCount(10);
+  await expect(battleCards(page).first()).toBeVisible();
   const last = sent[sent.length - 1];
   expect(last.get('source')).toBe('grandChallenge');
   expect(last.get('before_timestamp')).toBe('-1');
@@ -66,5 +72,6 @@ test('a failed page shows its message and Retry loads it', async ({ page, appUrl
   const retry = page.getByRole('button', { name: 'Retry', exact: true });
   await expectInFront(retry);
   await retry.click();
-  await expect(battleCards(page)).toHaveCount(10);
+  await expect(battleCards(page).first()).toBeVisible();
+  await expect(retry).toHaveCount(0);
 });
