@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { bottomTab, expect, expectTabSelected, onScreen, test } from './fixtures';
+import { bottomTab, expect, expectInFront, expectTabSelected, onScreen, test } from './fixtures';
 
 const tabs = ['Profile', 'Decks', 'Search', 'Tournaments', 'Winners', 'Leagues'];
 
@@ -27,11 +27,14 @@ test('keeps a player page on the Profile stack while another tab is shown', asyn
 }) => {
   // the stand-in's busy player
   await page.goto(`${appUrl}profile/2PYLQ8RG`);
-  await expect(onScreen(page, '#2PYLQ8RG')).toBeVisible();
+  await expectTabSelected(page, 'Profile');
+  await expectInFront(onScreen(page, '#2PYLQ8RG'));
   await bottomTab(page, 'Search').click();
-  await expect(onScreen(page, 'Players')).toBeVisible();
+  await expectInFront(onScreen(page, 'Players'));
   await bottomTab(page, 'Profile').click();
-  await expect(onScreen(page, '#2PYLQ8RG')).toBeVisible();
+  await expectTabSelected(page, 'Profile');
+  await expectInFront(onScreen(page, '#2PYLQ8RG'));
+  await expect(page).toHaveURL(`${appUrl}profile/2PYLQ8RG`);
 });
 
 test('switches the Decks top tabs by tapping and keeps the one last shown', async ({

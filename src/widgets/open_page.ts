@@ -17,7 +17,7 @@ import {
   InternalHistorySearchPlayerData,
 } from '@/model/internal';
 import { avatarPathForCard } from '@/utils/data_service';
-import { stripHash } from '@/utils/dio_cache';
+import { stripHash } from '@/api/answer';
 import { log } from '@/utils/log';
 import { errorMessage } from '@/utils/text_helpers';
 import { showDialog } from '@/widgets/dialog_host';

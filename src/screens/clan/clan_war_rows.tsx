@@ -2,7 +2,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '@/app_theme';
 import type { WarParticipant } from '@/model/clan_response';
-import { stripHash } from '@/utils/dio_cache';
+import { stripHash } from '@/api/answer';
 import { buildClanRow } from '@/widgets/clan_row';
 import { InternalClan, InternalGoTo, InternalPlayer } from '@/widgets/internal_link';
 import { type SetLoading, usePageContext } from '@/widgets/open_page';

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
 import { translate } from '@/delegate/json_localization_service';
-import { reportError } from '@/main/report_error';
+import { reportError } from '@/utils/report_error';
 import type { FullProfile } from '@/model';
 import { customScrollPhysics } from '@/widgets/custom_scroll_physics';
 import { buildLoading } from '@/widgets/loading';

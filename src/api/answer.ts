@@ -1,7 +1,7 @@
 // Small readers the fetch functions share for the envelope around a model's JSON.
 import { asArray, asObject, JsonTypeError } from '@/model/json_record';
 
-import type { Answer } from './http';
+import { type Answer, DioCacheApi, type Query } from '@/utils/dio_cache';
 
 /** 200 or 304: the statuses a fetch function takes as a good answer. */
 export const isStatusOk = (answer: Answer): boolean =>
@@ -58,3 +58,39 @@ export function tagPathSegment(tag: string): string | undefined {
 }
 
 export const stripHash = (tag: string): string => tag.replaceAll('#', '');
+
+/** A client cache that can drop an answer it holds. */
+export interface ForgettingCache {
+  forget(path: string, query: Query, answer: Answer): void;
+}
+
+/**
+ * `read` applied to the answer. When it rejects the body, the answer is dropped from the
+ * client's cache, so the next attempt (a start-up Retry, a page's refresh) asks the service
+ * again instead of failing on the same cached body for as long as the cache would keep it.
+ */
+export function readOrForget<T>(
+  client: ForgettingCache,
+  path: string,
+  query: Query,
+  answer: Answer,
+  read: (answer: Answer) => T,
+): T {
+  try {
+    return read(answer);
+  } catch (error) {
+    client.forget(path, query, answer);
+    throw error;
+  }
+}
+
+/** A REST GET read through `read`, with a rejected body dropped from the cache. */
+export async function readApi<T>(
+  path: string,
+  query: Query,
+  refresh: boolean,
+  read: (answer: Answer) => T,
+): Promise<T> {
+  const answer = await DioCacheApi.instance.get(path, query, refresh);
+  return readOrForget(DioCacheApi.instance, path, query, answer, read);
+}

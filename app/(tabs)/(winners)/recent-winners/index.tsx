@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { usePageIdentity, wholeNumberParam } from '@/controller/router';
+import { useOpeningKey, wholeNumberParam } from '@/controller/router';
 import { useTextTables } from '@/delegate/json_localization';
 import { WinnerTabPage } from '@/screens/winners/winner_tab_page';
 
@@ -10,6 +10,6 @@ export default function RecentWinnersRoute() {
   useTextTables();
   const { type } = useLocalSearchParams();
   const winnersType = wholeNumberParam(type);
-  const identity = usePageIdentity('/recent-winners', type);
+  const identity = useOpeningKey(type);
   return <WinnerTabPage key={identity} type={winnersType} />;
 }

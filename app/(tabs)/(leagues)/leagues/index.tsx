@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { textParam, usePageIdentity } from '@/controller/router';
+import { useOpeningKey } from '@/controller/router';
 import { useTextTables } from '@/delegate/json_localization';
 import { PlaceholderScreen } from '@/screens/placeholder_screen';
+import { textParam } from '@/utils/helper';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/widgets/navigator_helper/route_error_boundary';
 
@@ -10,6 +11,6 @@ export default function LeaguesRoute() {
   useTextTables();
   const { subPath } = useLocalSearchParams();
   const path = textParam(subPath);
-  const identity = usePageIdentity('/leagues', subPath);
+  const identity = useOpeningKey(subPath);
   return <PlaceholderScreen key={identity} name={path ? `Leagues ${path}` : 'Leagues'} />;
 }
