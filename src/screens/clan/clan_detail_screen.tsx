@@ -15,6 +15,7 @@ import { TabView } from 'react-native-tab-view';
 import { useAppTheme } from '@/app_theme';
 import { translate } from '@/delegate/json_localization_service';
 import type { ClanResponse } from '@/model/clan_response';
+import { isRightToLeft } from '@/utils/text_direction';
 import { customScrollPhysics } from '@/widgets/custom_scroll_physics';
 import { buildLoading } from '@/widgets/loading';
 import type { SetLoading } from '@/widgets/open_page';
@@ -113,6 +114,8 @@ export function ClanDetailScreen({ clan: initial }: { clan: ClanResponse }) {
         renderTabBar={() => null}
         onIndexChange={setIndex}
         initialLayout={{ width }}
+        // The pager slides the other way in Arabic and Persian.
+        direction={isRightToLeft() ? 'rtl' : 'ltr'}
         lazy
         {...customScrollPhysics}
       />
