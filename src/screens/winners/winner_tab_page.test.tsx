@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import enUS from '../../../assets/i18n/en_US.json';
 import { getBattles } from '@/api';
@@ -57,7 +57,8 @@ describe('WinnerTabPage', () => {
     jest.spyOn(DataService, 'trackEvents', 'get').mockReturnValue([]);
     render(themed(<WinnerTabPage type={0} />));
     // In the filter card and as the list's empty state.
-    await waitFor(() => expect(screen.getAllByText('Nothing to show')).toHaveLength(2));
+    await act(async () => {}); // the empty first page arrives
+    expect(screen.getAllByText('Nothing to show')).toHaveLength(2);
     expect(mockGetBattles).not.toHaveBeenCalled();
   });
 });
