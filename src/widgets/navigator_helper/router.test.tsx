@@ -34,17 +34,26 @@ jest.mock('@/screens/placeholder_screen', () => {
   };
 });
 
-// The winners page stands in the same way, named by its type.
+// The pages themselves stand in the same way (they are under their own tests), named as the
+// route shows them: "Player <tag>", "Clan <tag>", "Recent winners <type>".
+const mockPage = (name: string) =>
+  jest
+    .requireActual<typeof import('react')>('react')
+    .createElement(
+      jest.requireMock<typeof import('@/screens/placeholder_screen')>(
+        '@/screens/placeholder_screen',
+      ).PlaceholderScreen,
+      { name },
+    );
+jest.mock('@/screens/player/profile_tab_page', () => ({
+  ProfileTabPage: ({ tag }: { tag: string }) => mockPage(`Player ${tag}`),
+}));
+jest.mock('@/screens/clan/clan_tab_page', () => ({
+  ClanTabPage: ({ tag }: { tag: string }) => mockPage(`Clan ${tag}`),
+}));
 jest.mock('@/screens/winners/winner_tab_page', () => ({
   WinnerTabPage: ({ type }: { type?: number }) =>
-    jest
-      .requireActual<typeof import('react')>('react')
-      .createElement(
-        jest.requireMock<typeof import('@/screens/placeholder_screen')>(
-          '@/screens/placeholder_screen',
-        ).PlaceholderScreen,
-        { name: type === undefined ? 'Recent winners' : `Recent winners ${type}` },
-      ),
+    mockPage(type === undefined ? 'Recent winners' : `Recent winners ${type}`),
 }));
 
 type BackListener = () => boolean | null | undefined;
