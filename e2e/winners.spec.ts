@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { bottomTab, expect, expectInFront, onScreen, test } from './fixtures';
+import { bottomTab, expect, expectInFront, expectTabSelected, onScreen, test } from './fixtures';
 
 const battleCards = (page: Page) => page.getByTestId('winner-battle').filter({ visible: true });
 
@@ -74,4 +74,17 @@ test('a failed page shows its message and Retry loads it', async ({ page, appUrl
   await retry.click();
   await expect(battleCards(page).first()).toBeVisible();
   await expect(retry).toHaveCount(0);
+});
+
+test("the home page's grand-challenge link opens the winners of that event", async ({
+  page,
+  appUrl,
+}) => {
+  const sent = battleRequests(page);
+  // The address the home page's recent-winner card goes to.
+  await page.goto(`${appUrl}recent-winners?type=72000474`);
+  await expectTabSelected(page, 'Winners');
+  await expectInFront(page.getByRole('button', { name: 'Grand Challenge' }));
+  await expect(battleCards(page).first()).toBeVisible();
+  expect(sent.map((query) => query.get('source'))).toEqual(['grandChallenge']);
 });
