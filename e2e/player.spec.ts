@@ -7,9 +7,9 @@ const busy = { tag: '2PYLQ8RG', name: 'Ashvane Corrow', clan: 'Emberhold Vanguar
 // The opponent of the busy player's newest battle, who has a page too.
 const rival = { tag: 'QYVJVCPVQ', name: 'Isolde Emberlane' };
 
-const playerTabs = (page: Page) => page.getByRole('tablist').filter({ visible: true }).last();
+// The player page's own tabs (the bottom bar's are named otherwise, but for "Decks").
 const playerTab = (page: Page, name: string) =>
-  playerTabs(page).getByRole('tab', { name, exact: true });
+  page.getByRole('tab', { name, exact: true }).filter({ visible: true }).first();
 const star = (page: Page) =>
   page.getByRole('checkbox', { name: 'Follow' }).filter({ visible: true }).first();
 
@@ -44,14 +44,15 @@ test("opens an opponent from a battle, and the player's clan from the header", a
   await playerTab(page, 'Battles').click();
   await page.getByRole('link', { name: rival.name }).first().click();
   await passAdGate(page);
-  await expect(page).toHaveURL(new RegExp(`/profile/${rival.tag}$`));
+  await expect(page).toHaveURL(new RegExp(`/profile/${rival.tag}(\\?|$)`));
   await expectInFront(page.getByRole('button', { name: rival.name }).first());
   await expectTabSelected(page, 'Profile');
 
   await page.goBack();
-  await expect(page).toHaveURL(new RegExp(`/profile/${busy.tag}$`));
+  await expect(page).toHaveURL(new RegExp(`/profile/${busy.tag}(\\?|$)`));
   await page.getByRole('link', { name: busy.clan }).filter({ visible: true }).first().click();
-  await expect(page).toHaveURL(/\/clan\/Q0RJ8LU2$/);
+  await passAdGate(page);
+  await expect(page).toHaveURL(/\/clan\/Q0RJ8LU2(\?|$)/);
 });
 
 test('an unknown tag shows "Error" and "Profile not found"', async ({ page, appUrl }) => {
@@ -81,6 +82,6 @@ test('a profile answered with a 5xx shows the not-found page and the app stays u
   await expectInFront(onScreen(page, 'Profile not found'));
   standin.faults.clear();
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
-  await expect(page).toHaveURL(new RegExp(`${appUrl}$`));
-  await expect(onScreen(page, 'Home')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`^${appUrl}(\\?|$)`));
+  await expectInFront(onScreen(page, 'Home'));
 });

@@ -25,7 +25,7 @@ test('keeps a player page on the Profile stack while another tab is shown', asyn
   page,
   appUrl,
 }) => {
-  // the stand-in's busy player
+  // the stand-in's busy player, whose page shows the tag
   await page.goto(`${appUrl}profile/2PYLQ8RG`);
   await expectTabSelected(page, 'Profile');
   await expectInFront(onScreen(page, '#2PYLQ8RG'));
@@ -43,7 +43,7 @@ test('switches the Decks top tabs by tapping and keeps the one last shown', asyn
 }) => {
   await page.goto(appUrl);
   await bottomTab(page, 'Decks').click();
-  await expect(onScreen(page, 'Popular decks')).toBeVisible();
+  await expect(onScreen(page, 'FILTER')).toBeVisible();
   await onScreen(page, 'Meta Decks').click();
   await expect(onScreen(page, 'Meta decks')).toBeVisible();
   await bottomTab(page, 'Search').click();

@@ -17,13 +17,13 @@ import { useColorSchemes } from './use_color_schemes';
 
 /** The battle's mode icon, with the win count over challenge icons; a long press shows the
  * battle type's name (also what screen readers say). */
-export function battleModeIcon(battle: Battle) {
-  return <BattleModeIcon battle={battle} />;
+export function battleModeIcon(battle: Battle, { maxSize }: { maxSize?: number } = {}) {
+  return <BattleModeIcon battle={battle} maxSize={maxSize} />;
 }
 
 const tooltipMs = 1500;
 
-function BattleModeIcon({ battle }: { battle: Battle }) {
+function BattleModeIcon({ battle, maxSize }: { battle: Battle; maxSize?: number }) {
   // A battle without a type has no name to show: the icon alone, with no tooltip.
   const name = battle.type === undefined ? undefined : getBattleTypeName(battle.type);
   const wins = battleWinCountText(battle);
@@ -35,7 +35,7 @@ function BattleModeIcon({ battle }: { battle: Battle }) {
   }, [tip]);
   const icon = (
     <View style={styles.icon}>
-      {battleModeImage(battle.icon)}
+      {battleModeImage(battle.icon, maxSize)}
       {wins !== undefined && (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
           <Text style={styles.wins}>{wins}</Text>
@@ -108,14 +108,17 @@ export function battleResultTile(battle: Battle) {
         testID="battle-result-tile"
         style={[styles.tile, { backgroundColor: fill, borderColor: border }]}
       >
-        {battleModeIcon(battle)}
+        {battleModeIcon(battle, { maxSize: tileInside })}
       </View>
     </View>
   );
 }
 
+/** The tile's inside height: 30, less 4 of padding and 2 of border on each side. */
+const tileInside = 18;
+
 const styles = StyleSheet.create({
-  icon: { minWidth: 25, minHeight: 25, alignItems: 'center', justifyContent: 'center' },
+  icon: { alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   end: { alignItems: 'flex-end', justifyContent: 'center' },
   wins: { color: '#FFFFFF', fontSize: 10, fontWeight: '700', textAlign: 'center' },
@@ -133,7 +136,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   third: { flex: 1, flexBasis: 0 },
   crowns: { textAlign: 'center', writingDirection: 'ltr' },
-  tileBox: { maxWidth: 38, maxHeight: 30, padding: 4 },
+  tileBox: { width: '100%', maxWidth: 38, height: 30, padding: 4, alignSelf: 'center' },
   tile: {
     flex: 1,
     borderRadius: 5,

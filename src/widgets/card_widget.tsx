@@ -162,7 +162,9 @@ function LevelLabel({
 
 function ProgressBar({ card }: { card: DrawCardBase }) {
   const progress = upgradeProgress(card, rarityOf(card));
-  const text = progress.text ?? translate('TID_MAX_LEVEL');
+  // "120 / 200" reads left to right on a right-to-left page too (isolated from its bidi order).
+  const text =
+    progress.text === undefined ? translate('TID_MAX_LEVEL') : `\u2066${progress.text}\u2069`;
   return (
     <View style={styles.barArea} testID="progress-bar">
       <View style={styles.track}>
@@ -174,12 +176,12 @@ function ProgressBar({ card }: { card: DrawCardBase }) {
           ]}
         />
         <View style={styles.barText}>
-          <Svg width="100%" height="100%" viewBox="0 0 100 12" accessibilityLabel={text}>
+          <Svg width="100%" height="100%" viewBox="0 0 48 12" accessibilityLabel={text}>
             <ShadowedSvgText
               text={text}
-              x={50}
-              y={9}
-              fontSize={Math.min(10, 96 / (text.length * 0.6))}
+              x={24}
+              y={9.5}
+              fontSize={Math.min(10, 46 / (text.length * 0.6))}
               fill="#FFFFFF"
             />
           </Svg>
@@ -259,3 +261,5 @@ const styles = StyleSheet.create({
   fillBar: { position: 'absolute', start: 0, top: 0, bottom: 0 },
   barText: { position: 'absolute', top: 3, bottom: 3, start: 3, end: 3 },
 });
+
+export { cardImageFileName } from './card_rules';

@@ -160,7 +160,7 @@ function PanelGradient({
 }) {
   const id = useId().replace(/[^a-zA-Z0-9]/g, '');
   return (
-    <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+    <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} pointerEvents="none">
       <Defs>
         <LinearGradient id={`p${id}`} x1="0" y1="0" x2="0" y2="100%" gradientUnits="userSpaceOnUse">
           <Stop offset={0} stopColor={top} />

@@ -29,7 +29,7 @@ export function GradientFill({
 }: GradientFillProps) {
   const id = `g${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
-    <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+    <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} pointerEvents="none">
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" {...ends[direction]}>
           {colors.map((color, index) => (

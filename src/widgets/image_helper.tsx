@@ -189,12 +189,15 @@ export function cdnImageWithLocalFallback(
 /** The size the battle-mode icon is drawn at: built-in pictures 25 high, CDN copies 20 high. */
 export const battleModeIconSizes = { builtIn: 25, cdn: 20 } as const;
 
-/** A battle-mode icon ("challengeGold", "ladder", ...): built-in, else from the CDN. */
-export function battleModeImage(icon: string | undefined) {
-  if (!icon) return <View style={emptyIcon} />;
+/** A battle-mode icon ("challengeGold", "ladder", ...): built-in, else from the CDN; never
+ * taller than `maxSize` (the result tiles have 18 pixels inside). */
+export function battleModeImage(icon: string | undefined, maxSize = Infinity) {
+  const big = Math.min(battleModeIconSizes.builtIn, maxSize);
+  const small = Math.min(battleModeIconSizes.cdn, maxSize);
+  const box = { width: big, height: big };
+  if (!icon) return <View style={[emptyIcon, box]} />;
   const path = `images/battles/${icon}.png`;
   const builtIn = builtInSource(path);
-  const { builtIn: big, cdn: small } = battleModeIconSizes;
   return (
     <FallbackImage
       testID="battle-mode-image"
@@ -202,7 +205,7 @@ export function battleModeImage(icon: string | undefined) {
         builtIn === undefined ? undefined : { source: builtIn, style: { width: big, height: big } },
         { source: { uri: cdnUrl(path) }, style: { width: small, height: small } },
       ]}
-      style={emptyIcon}
+      style={[emptyIcon, box]}
     />
   );
 }

@@ -31,10 +31,9 @@ export interface PageContext {
 
 /** The calling page's context, for the openers and the link descriptors. */
 export function usePageContext(): PageContext {
-  const segments = useSegments() as readonly string[];
-  const key = segments.join('/');
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- one context per location, not per render
-  return useMemo(() => ({ segments }), [key]);
+  // One context per location, not per render: the segments come as a new array each time.
+  const key = (useSegments() as readonly string[]).join('/');
+  return useMemo(() => ({ segments: key === '' ? [] : key.split('/') }), [key]);
 }
 
 /**

@@ -14,6 +14,7 @@ import { TabView } from 'react-native-tab-view';
 import { translate } from '@/delegate/json_localization_service';
 import { reportError } from '@/utils/report_error';
 import type { FullProfile } from '@/model';
+import { isRightToLeft } from '@/utils/text_direction';
 import { customScrollPhysics } from '@/widgets/custom_scroll_physics';
 import { buildLoading } from '@/widgets/loading';
 import { usePageContext } from '@/widgets/open_page';
@@ -51,7 +52,6 @@ export function PlayerDetailScreen({ profile: first }: { profile: FullProfile })
   // Taken once, as the page is made.
   const [titles] = useState(() => tabKeys.map((key) => translate(`profile.${key}`)));
 
-  const [scrollY] = useState(() => new Animated.Value(0));
   const [registry] = useState(() => new TabScrollRegistry());
 
   const onRefresh = useCallback(() => {
@@ -65,15 +65,15 @@ export function PlayerDetailScreen({ profile: first }: { profile: FullProfile })
   // A newly shown tab lines up with the header as the last tab left it.
   const showTab = useCallback(
     (next: number) => {
-      scrollY.setValue(registry.align(tabKeys[index], tabKeys[next], headerHeight));
+      registry.align(tabKeys[index], tabKeys[next], headerHeight);
       setIndex(next);
     },
-    [headerHeight, index, registry, scrollY],
+    [headerHeight, index, registry],
   );
 
   const scroll = useMemo<PlayerTabScroll>(
-    () => ({ headerHeight, scrollY, refreshing, onRefresh, registry, activeKey }),
-    [headerHeight, scrollY, refreshing, onRefresh, registry, activeKey],
+    () => ({ headerHeight, refreshing, onRefresh, registry }),
+    [headerHeight, refreshing, onRefresh, registry],
   );
 
   const routes = useMemo(() => tabKeys.map((key, i) => ({ key, title: titles[i] })), [titles]);
@@ -90,7 +90,8 @@ export function PlayerDetailScreen({ profile: first }: { profile: FullProfile })
     }
   };
 
-  const translateY = scrollY.interpolate({
+  // The header follows the tab in front.
+  const translateY = registry.position(activeKey).interpolate({
     inputRange: [0, headerHeight],
     outputRange: [0, -headerHeight],
     extrapolate: 'clamp',
@@ -105,8 +106,11 @@ export function PlayerDetailScreen({ profile: first }: { profile: FullProfile })
           renderTabBar={() => null}
           onIndexChange={showTab}
           initialLayout={{ width }}
-          lazy={false}
+          // Each tab is built when first shown: the page opens with the one in front only.
+          lazy
           {...customScrollPhysics}
+          // The web build turns pages by the document's direction, which the pager must know.
+          direction={isRightToLeft() ? 'rtl' : 'ltr'}
         />
         <Animated.View
           style={[styles.header, { height: headerHeight, transform: [{ translateY }] }]}

@@ -24,6 +24,18 @@ import {
 export class TabScrollRegistry {
   private readonly offsets = new Map<string, number>();
   private readonly movers = new Map<string, (y: number) => void>();
+  private readonly positions = new Map<string, Animated.Value>();
+
+  /** The tab's scroll position as an animated value: each tab drives its own, and the header
+   * follows the one of the tab in front (so no tab's scroll events are ever rewired). */
+  position(key: string): Animated.Value {
+    let value = this.positions.get(key);
+    if (!value) {
+      value = new Animated.Value(0);
+      this.positions.set(key, value);
+    }
+    return value;
+  }
 
   track(key: string, y: number): void {
     this.offsets.set(key, y);
@@ -42,6 +54,7 @@ export class TabScrollRegistry {
     if (Math.min(offset, headerHeight) === shown) return offset;
     this.movers.get(coming)?.(shown);
     this.offsets.set(coming, shown);
+    this.position(coming).setValue(shown);
     return shown;
   }
 }
@@ -49,12 +62,9 @@ export class TabScrollRegistry {
 export interface PlayerTabScroll {
   /** The header's height: each tab's content starts below it. */
   headerHeight: number;
-  /** The shown tab's scroll position, which the header follows. */
-  scrollY: Animated.Value;
   refreshing: boolean;
   onRefresh: () => void;
   registry: TabScrollRegistry;
-  activeKey: string;
 }
 
 export const PlayerTabScrollContext = createContext<PlayerTabScroll | null>(null);
@@ -67,7 +77,7 @@ export function usePlayerTabScroll(key: string) {
   const scroll = useContext(PlayerTabScrollContext);
   if (!scroll) throw new Error('usePlayerTabScroll is for the player page tabs');
   const ref = useRef<Scrollable>(null);
-  const { registry, scrollY, activeKey, headerHeight, refreshing, onRefresh } = scroll;
+  const { registry, headerHeight, refreshing, onRefresh } = scroll;
 
   useEffect(
     () =>
@@ -85,14 +95,10 @@ export function usePlayerTabScroll(key: string) {
 
   const props = {
     scrollEventThrottle: 16,
-    // Only the shown tab moves the header.
-    onScroll:
-      activeKey === key
-        ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-            useNativeDriver: Platform.OS !== 'web',
-            listener: onScrolled,
-          })
-        : onScrolled,
+    onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: registry.position(key) } } }], {
+      useNativeDriver: Platform.OS !== 'web',
+      listener: onScrolled,
+    }),
     contentContainerStyle: { paddingTop: headerHeight },
     scrollIndicatorInsets: { top: headerHeight },
     refreshControl: (

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
 
 import { JsonLocalizationService } from '@/delegate/json_localization_service';
 import { Battle } from '@/model';
@@ -33,11 +32,9 @@ const show = (list: Battle[]) =>
       <PlayerTabScrollContext.Provider
         value={{
           headerHeight: 0,
-          scrollY: new Animated.Value(0),
           refreshing: false,
           onRefresh: () => {},
           registry: new TabScrollRegistry(),
-          activeKey: 'battles',
         }}
       >
         <ProfileBattlesSection battles={list} tabKey="battles" />

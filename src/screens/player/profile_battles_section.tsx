@@ -99,6 +99,7 @@ export function ProfileBattlesSection({
           ) : null
         }
         initialNumToRender={3}
+        maxToRenderPerBatch={2}
         windowSize={5}
         alwaysBounceVertical
       />

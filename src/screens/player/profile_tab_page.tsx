@@ -1,4 +1,3 @@
-import { ScaffoldAd } from '@/widgets/ad_helper';
 import { buildLoading } from '@/widgets/loading';
 import { usePageContext } from '@/widgets/open_page';
 import { profileNotFoundScaffold } from '@/widgets/profile_not_found_scaffold';
@@ -7,12 +6,12 @@ import { goBack } from './player_header';
 import { PlayerDetailScreen } from './player_detail_screen';
 import { usePlayerProfile } from './use_player_profile';
 
-/** The page behind "profile/:tag" under every tab root, in its banner frame. */
+/** The page behind "profile/:tag" under every tab root (the route frames it with the banner). */
 export function ProfileTabPage({ tag }: { tag: string }) {
   const load = usePlayerProfile(tag);
   const context = usePageContext();
   return (
-    <ScaffoldAd>
+    <>
       {load.status === 'loading' ? (
         buildLoading()
       ) : load.status === 'notFound' ? (
@@ -20,6 +19,6 @@ export function ProfileTabPage({ tag }: { tag: string }) {
       ) : (
         <PlayerDetailScreen profile={load.profile} />
       )}
-    </ScaffoldAd>
+    </>
   );
 }

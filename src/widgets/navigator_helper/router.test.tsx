@@ -34,27 +34,42 @@ jest.mock('@/screens/placeholder_screen', () => {
   };
 });
 
-// The pages themselves stand in the same way (they are under their own tests), named as the
-// route shows them: "Player <tag>", "Clan <tag>", "Recent winners <type>".
-const mockPage = (name: string) =>
-  jest
-    .requireActual<typeof import('react')>('react')
-    .createElement(
-      jest.requireMock<typeof import('@/screens/placeholder_screen')>(
-        '@/screens/placeholder_screen',
-      ).PlaceholderScreen,
-      { name },
-    );
-jest.mock('@/screens/player/profile_tab_page', () => ({
-  ProfileTabPage: ({ tag }: { tag: string }) => mockPage(`Player ${tag}`),
-}));
-jest.mock('@/screens/clan/clan_tab_page', () => ({
-  ClanTabPage: ({ tag }: { tag: string }) => mockPage(`Clan ${tag}`),
-}));
+// The winners page stands in the same way, named by its type.
 jest.mock('@/screens/winners/winner_tab_page', () => ({
   WinnerTabPage: ({ type }: { type?: number }) =>
-    mockPage(type === undefined ? 'Recent winners' : `Recent winners ${type}`),
+    jest
+      .requireActual<typeof import('react')>('react')
+      .createElement(
+        jest.requireMock<typeof import('@/screens/placeholder_screen')>(
+          '@/screens/placeholder_screen',
+        ).PlaceholderScreen,
+        { name: type === undefined ? 'Recent winners' : `Recent winners ${type}` },
+      ),
 }));
+
+// The router is under test, not the player page: it stands in as a counted placeholder.
+jest.mock('@/screens/player/profile_tab_page', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { PlaceholderScreen } = jest.requireMock<typeof import('@/screens/placeholder_screen')>(
+    '@/screens/placeholder_screen',
+  );
+  return {
+    ProfileTabPage: ({ tag }: { tag: string }) =>
+      createElement(PlaceholderScreen, { name: `Player ${tag}` }),
+  };
+});
+
+// The clan page stands in the same way.
+jest.mock('@/screens/clan/clan_tab_page', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { PlaceholderScreen } = jest.requireMock<typeof import('@/screens/placeholder_screen')>(
+    '@/screens/placeholder_screen',
+  );
+  return {
+    ClanTabPage: ({ tag }: { tag: string }) =>
+      createElement(PlaceholderScreen, { name: `Clan ${tag}` }),
+  };
+});
 
 type BackListener = () => boolean | null | undefined;
 const backListeners: BackListener[] = [];
