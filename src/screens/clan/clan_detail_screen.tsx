@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -62,10 +62,8 @@ export function ClanDetailScreen({ clan: initial }: { clan: ClanResponse }) {
   const [index, setIndex] = useState(0);
   const [loading, setLoading] = useState(false);
   const [scrolls] = useState(() => tabs.map(() => new Animated.Value(0)));
-  const routes = useMemo<TabRoute[]>(
-    () => tabs.map(({ key, titleKey }) => ({ key, title: translate(titleKey) })),
-    [],
-  );
+  // Titled at every render, so a change of language shows at once.
+  const routes: TabRoute[] = tabs.map(({ key, titleKey }) => ({ key, title: translate(titleKey) }));
 
   const renderScene = useCallback(
     ({ route }: { route: TabRoute }) => {
