@@ -76,15 +76,26 @@ test('a failed page shows its message and Retry loads it', async ({ page, appUrl
   await expect(retry).toHaveCount(0);
 });
 
-test("the home page's grand-challenge link opens the winners of that event", async ({
+test("the home page's buttons open the winners of their event on the Winners tab", async ({
   page,
   appUrl,
 }) => {
   const sent = battleRequests(page);
-  // The address the home page's recent-winner card goes to.
-  await page.goto(`${appUrl}recent-winners?type=72000474`);
+  await page.goto(appUrl);
+  const viewAll = page.getByRole('button', { name: 'View all winners' }).filter({ visible: true });
+  // The second card is the grand challenge's.
+  await viewAll.nth(1).click();
+  await expect(page).toHaveURL(/\/recent-winners\?type=72000474(&|$)/);
   await expectTabSelected(page, 'Winners');
   await expectInFront(page.getByRole('button', { name: 'Grand Challenge' }));
   await expect(battleCards(page).first()).toBeVisible();
   expect(sent.map((query) => query.get('source'))).toEqual(['grandChallenge']);
+
+  await bottomTab(page, 'Profile').click();
+  await viewAll.first().click();
+  await expect(page).toHaveURL(/\/recent-winners\?type=0(&|$)/);
+  await expectInFront(page.getByRole('button', { name: 'Top 200' }));
+  await expect
+    .poll(() => sent.map((query) => query.get('source')))
+    .toEqual(['grandChallenge', 'top200']);
 });
