@@ -5,9 +5,10 @@ import { expect, expectInFront, expectTabSelected, onScreen, test } from './fixt
 const addresses = [
   // the stand-in's busy player, whose page shows the tag
   { location: 'profile/2PYLQ8RG', tab: 'Profile', page: '#2PYLQ8RG' },
-  { location: 'clan/ABC', tab: 'Profile', page: 'Clan ABC' },
+  // the stand-in's big clan, whose info tab shows its member count
+  { location: 'clan/Q0RJ8LU2', tab: 'Profile', page: 'MEMBERS (50 / 50)' },
   { location: 'decks/meta/profile/2PYLQ8RG', tab: 'Decks', page: '#2PYLQ8RG' },
-  { location: 'search/clans/clan/ABC', tab: 'Search', page: 'Clan ABC' },
+  { location: 'search/clans/clan/Q0RJ8LU2', tab: 'Search', page: 'MEMBERS (50 / 50)' },
 ];
 
 for (const { location, tab, page: title } of addresses) {

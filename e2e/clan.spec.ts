@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectInFront, onScreen, test } from './fixtures';
+import { expect, expectInFront, expectTabSelected, onScreen, test } from './fixtures';
 
 const bigClan = 'Q0RJ8LU2';
 const quietClan = 'C2VL08UGG';
@@ -25,6 +25,7 @@ test('the info tab lists ten members and grows by ten behind "View more"', async
   await page.goto(`${appUrl}clan/${bigClan}`);
   await expectInFront(onScreen(page, 'Emberhold Vanguard'));
   await expect(clanTab(page, 'Info')).toHaveAttribute('aria-selected', 'true');
+  await expectTabSelected(page, 'Profile');
   await expect(onScreen(page, 'MEMBERS (50 / 50)')).toBeVisible();
   await expect(visibleTestIds(page, 'clan-member-row')).toHaveCount(10);
   await viewMore(page).click();

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -15,6 +15,7 @@ import { TabView } from 'react-native-tab-view';
 import { useAppTheme } from '@/app_theme';
 import { translate } from '@/delegate/json_localization_service';
 import type { ClanResponse } from '@/model/clan_response';
+import { isRightToLeft } from '@/utils/text_direction';
 import { customScrollPhysics } from '@/widgets/custom_scroll_physics';
 import { buildLoading } from '@/widgets/loading';
 import type { SetLoading } from '@/widgets/open_page';
@@ -61,10 +62,8 @@ export function ClanDetailScreen({ clan: initial }: { clan: ClanResponse }) {
   const [index, setIndex] = useState(0);
   const [loading, setLoading] = useState(false);
   const [scrolls] = useState(() => tabs.map(() => new Animated.Value(0)));
-  const routes = useMemo<TabRoute[]>(
-    () => tabs.map(({ key, titleKey }) => ({ key, title: translate(titleKey) })),
-    [],
-  );
+  // Titled at every render, so a change of language shows at once.
+  const routes: TabRoute[] = tabs.map(({ key, titleKey }) => ({ key, title: translate(titleKey) }));
 
   const renderScene = useCallback(
     ({ route }: { route: TabRoute }) => {
@@ -113,6 +112,8 @@ export function ClanDetailScreen({ clan: initial }: { clan: ClanResponse }) {
         renderTabBar={() => null}
         onIndexChange={setIndex}
         initialLayout={{ width }}
+        // The pager slides the other way in Arabic and Persian.
+        direction={isRightToLeft() ? 'rtl' : 'ltr'}
         lazy
         {...customScrollPhysics}
       />

@@ -128,7 +128,7 @@ describe('ClanTabPage', () => {
     fireEvent.press(panels[0]);
     expect(screen.getAllByTestId('participant-row')).toHaveLength(10);
     expect(screen.getByText('1.')).toBeTruthy();
-    expect(screen.getAllByText('+100').length).toBeGreaterThan(0);
+    expect(screen.getAllByText(/^\u2066\+100\u2069$/).length).toBeGreaterThan(0);
     fireEvent.press(viewMore()!);
     expect(screen.getAllByTestId('participant-row')).toHaveLength(20);
     // The same clan's panels in the other five wars stay closed.

@@ -23,6 +23,10 @@ export function isOwnClan(tag: string | null | undefined, hashtag: string | null
   return stripHash(tag).toUpperCase() === stripHash(hashtag).toUpperCase();
 }
 
+/** Signed numbers and the English count read left to right in Arabic too (a direction
+ * isolate, which every text engine honours). */
+const leftToRight = (text: string) => `\u2066${text}\u2069`;
+
 export interface ClanLeaderboardRowProps {
   index: number;
   name: string | null | undefined;
@@ -65,13 +69,13 @@ export function ClanLeaderboardRow(props: ClanLeaderboardRowProps) {
             textStyle: { ...styles.clanName, color: card.titleStyle.color },
           })}
           {trophyChange != null && (
-            <Text style={[card.smallStyle, styles.note, styles.leftToRight]}>
-              {trophyChangeText(trophyChange)}
+            <Text style={[card.smallStyle, styles.note]}>
+              {leftToRight(trophyChangeText(trophyChange))}
             </Text>
           )}
           {participants != null && participants.length > 0 && (
-            <Text style={[card.smallStyle, styles.note, styles.leftToRight]} numberOfLines={1}>
-              {`· Participating: ${participants.length}`}
+            <Text style={[card.smallStyle, styles.note]} numberOfLines={1}>
+              {leftToRight(`· Participating: ${participants.length}`)}
             </Text>
           )}
         </View>
@@ -140,8 +144,6 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   clanName: { fontSize: 18, fontWeight: '700' },
   note: { marginStart: 6, flexShrink: 1 },
-  // Signed numbers and the English count read left to right in Arabic too.
-  leftToRight: { writingDirection: 'ltr' },
   playerName: { fontSize: 16, fontWeight: '700' },
   number: { width: 50, textAlign: 'center', fontWeight: '700' },
   pills: { flexDirection: 'row', gap: 4, marginTop: 2 },

@@ -17,6 +17,8 @@ import { useColorSchemes } from '@/widgets/use_color_schemes';
 import { useWinnerList } from './use_winner_list';
 
 const appBarHeight = 50;
+const battlesPerBatch = 3;
+const listWindow = 7;
 const onAppBar = '#FFFFFF';
 
 /** "/recent-winners": the winning battles of one tracked event, newest first, page by page as
@@ -85,6 +87,10 @@ export function WinnerTabPage({ type }: { type?: number }) {
         ListHeaderComponent={filter}
         footerStyle={[styles.surface, styles.footer, { backgroundColor: card.cardColor }]}
         alwaysBounceVertical
+        // A battle card is tall and costly to draw: about two fit on a phone's screen.
+        initialNumToRender={battlesPerBatch}
+        maxToRenderPerBatch={battlesPerBatch}
+        windowSize={listWindow}
       />
       {loading && <View style={StyleSheet.absoluteFill}>{buildLoading()}</View>}
     </SafeAreaView>
