@@ -87,6 +87,9 @@ function pressBack(): void {
   });
 }
 
+// The first render loads every route module: seconds on a busy machine, well past Jest's 5 s.
+jest.setTimeout(30_000);
+
 let logs: ReturnType<typeof captureLogs>;
 
 // renderRouter runs on fake timers, under which real requests never finish: the text host is
