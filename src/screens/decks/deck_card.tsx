@@ -77,7 +77,7 @@ const DeckCard = memo(function DeckCard({
           )}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={translate('decks.copy_deck')}
+        accessibilityLabel={translate('global.copy_deck')}
         onPress={copy}
         style={styles.copy}
       >

@@ -30,7 +30,7 @@ export function DeckFiguresFooter({
       <View style={styles.spacer} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={translate('decks.copy_deck')}
+        accessibilityLabel={translate('global.copy_deck')}
         onPress={onCopy}
         hitSlop={6}
       >

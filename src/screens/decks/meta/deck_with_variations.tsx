@@ -97,7 +97,7 @@ function DeckWithVariations({ meta, deck }: { meta: DeckMeta; deck: DeckModel })
       {cards.length === deckSize ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={translate('decks.copy_deck')}
+          accessibilityLabel={translate('global.copy_deck')}
           onPress={copy}
           style={styles.copy}
         >
