@@ -126,3 +126,8 @@ export async function expectInFront(locator: Locator): Promise<void> {
     )
     .toBe(true);
 }
+
+/** Lets an opening through the skip-ad dialog ("No"): the web build shows no ads. */
+export async function passAdGate(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'No', exact: true }).click();
+}

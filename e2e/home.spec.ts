@@ -1,16 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import { profiles } from '../standin/fixtures/profiles';
-import { bottomTab, expect, expectInFront, expectTabSelected, onScreen, test } from './fixtures';
+import {
+  bottomTab,
+  expect,
+  expectInFront,
+  expectTabSelected,
+  onScreen,
+  passAdGate,
+  test,
+} from './fixtures';
 
 const busy = '2PYLQ8RG';
 const tags = Object.keys(profiles);
 const nameOf = (tag: string) => String(profiles[tag].profile.name);
-
-/** Lets the skip-ad dialog of an opening through ("No"); the web build shows no ads. */
-async function passAdGate(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'No', exact: true }).click();
-}
 
 // The router may add its own query ("?initial=false") to an address it pushed.
 const address = (appUrl: string, path: string) =>

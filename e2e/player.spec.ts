@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectInFront, expectTabSelected, onScreen, test } from './fixtures';
+import { expect, expectInFront, expectTabSelected, onScreen, passAdGate, test } from './fixtures';
 
 // The stand-in's busy player: in the big clan, 30 battles, the "creator" badge.
 const busy = { tag: '2PYLQ8RG', name: 'Ashvane Corrow', clan: 'Emberhold Vanguard' };
@@ -12,12 +12,6 @@ const playerTab = (page: Page, name: string) =>
   page.getByRole('tab', { name, exact: true }).filter({ visible: true }).first();
 const star = (page: Page) =>
   page.getByRole('checkbox', { name: 'Follow' }).filter({ visible: true }).first();
-
-/** Lets the skip-ad dialog of the first opening through ("No"); the web build has no ads. */
-async function passAdGate(page: Page) {
-  const no = page.getByRole('button', { name: 'No', exact: true });
-  await no.click();
-}
 
 test('opens a player directly: header, clan row, tag and the battles tab', async ({
   page,
