@@ -2,12 +2,12 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '@/controller/router';
 import { useTextTables } from '@/delegate/json_localization';
-import { PlaceholderScreen } from '@/screens/placeholder_screen';
+import { PostPage } from '@/screens/home/tabs/post_page';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/widgets/navigator_helper/route_error_boundary';
 
 export default function PostRoute() {
   useTextTables();
   const slug = textParam(useLocalSearchParams().slug) ?? '';
-  return <PlaceholderScreen name={`Post ${slug}`} />;
+  return <PostPage key={slug} slug={slug} />;
 }

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { textParam, usePageIdentity } from '@/controller/router';
 import { useTextTables } from '@/delegate/json_localization';
-import { PlaceholderScreen } from '@/screens/placeholder_screen';
+import { LeagueScreen } from '@/screens/league/league_screen';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/widgets/navigator_helper/route_error_boundary';
 
@@ -11,5 +11,5 @@ export default function LeaguesRoute() {
   const { subPath } = useLocalSearchParams();
   const path = textParam(subPath);
   const identity = usePageIdentity('/leagues', subPath);
-  return <PlaceholderScreen key={identity} name={path ? `Leagues ${path}` : 'Leagues'} />;
+  return <LeagueScreen key={identity} subPath={path} />;
 }
