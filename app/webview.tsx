@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { textParam, useLoggedParam, usePageIdentity } from '@/controller/router';
+import { useLoggedParam, useOpeningKey } from '@/controller/router';
 import { useTextTables } from '@/delegate/json_localization';
 import { NativeWebViewScreen } from '@/screens/native_webview/native_webview_screen';
+import { textParam } from '@/utils/helper';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/widgets/navigator_helper/route_error_boundary';
 
@@ -12,6 +13,6 @@ export default function WebViewRoute() {
   const subPath = textParam(params.subPath);
   const title = textParam(params.title);
   useLoggedParam('[webView] subPath: ', subPath);
-  const identity = usePageIdentity('/webview', params.subPath);
+  const identity = useOpeningKey(params.subPath);
   return <NativeWebViewScreen key={identity} subPath={subPath} title={title} />;
 }

@@ -14,11 +14,25 @@ const types: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves the web export; any path that is no file gets index.html (the app routes itself). */
+/** The request's path, decoded; undefined when it is no valid address (e.g. a cut "%E0%A4%A"). */
+function decodedPath(url: string | undefined): string | undefined {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Serves the web export; any path that is no file gets index.html (the app routes itself). A
+ * malformed address gets 400, and the server goes on serving. `port` 0 takes a free one. */
 export function serveStatic(root: string, port: number): Promise<Server> {
   const base = normalize(root);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const path = decodedPath(req.url);
+    if (path === undefined || path.includes('\0')) {
+      res.writeHead(400, { 'Content-Type': 'text/plain' }).end('Bad request\n');
+      return;
+    }
     let file = normalize(join(base, path));
     if (!file.startsWith(base + sep) && file !== base) {
       res.writeHead(403).end();
@@ -33,7 +47,13 @@ export function serveStatic(root: string, port: number): Promise<Server> {
     createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {
-    server.once('error', reject);
+    server.once('error', (error: NodeJS.ErrnoException) =>
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new Error(`port ${port} is taken: set E2E_APP_PORT to another port, or leave it unset`)
+          : error,
+      ),
+    );
     server.listen(port, '127.0.0.1', () => resolve(server));
   });
 }

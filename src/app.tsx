@@ -1,15 +1,16 @@
-import { Stack, ThemeProvider } from 'expo-router';
+import { DarkTheme, DefaultTheme, Stack, type Theme, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Appearance, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { AppThemeContext, darkTheme, lightTheme } from '@/app_theme';
+import { type AppTheme, AppThemeContext, darkTheme, lightTheme } from '@/app_theme';
 import { config } from '@/config';
 import { isRightToLeft, resolveLocale } from '@/controller/language_controller';
 import { SettingController } from '@/controller/setting_controller';
 import { JsonLocalization } from '@/delegate/json_localization';
-import { reportError } from '@/main/report_error';
+import { fontFamilyOf } from '@/utils/font';
+import { reportError } from '@/utils/report_error';
 import { applyTextDirection } from '@/utils/text_direction';
 import { useValueNotifier } from '@/utils/value_notifier';
 import { DialogHost } from '@/widgets/dialog_host';
@@ -47,7 +48,7 @@ export function App() {
     <GestureHandlerRootView style={styles.root}>
       <AppThemeContext.Provider value={theme}>
         <StatusBar style="light" />
-        <ThemeProvider value={theme.navigation}>
+        <ThemeProvider value={isDark ? navigationThemes.dark : navigationThemes.light}>
           <View style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}>
             <Stack screenOptions={{ headerShown: false }} />
           </View>
@@ -57,6 +58,35 @@ export function App() {
     </GestureHandlerRootView>
   );
 }
+
+/** The app's theme for the router's own views (headers, tab bars). Built here, beside the
+ * navigator, so that reading the theme does not load the router. */
+function navigationTheme(base: Theme, { fontFamily, colors }: AppTheme): Theme {
+  const family = fontFamilyOf(fontFamily);
+  const fonts = family
+    ? (Object.fromEntries(
+        Object.entries(base.fonts).map(([weight, font]) => [
+          weight,
+          { ...font, fontFamily: family },
+        ]),
+      ) as Theme['fonts'])
+    : base.fonts;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: colors.primary,
+      background: colors.background,
+      card: colors.card,
+    },
+    fonts,
+  };
+}
+
+const navigationThemes = {
+  light: navigationTheme(DefaultTheme, lightTheme),
+  dark: navigationTheme(DarkTheme, darkTheme),
+};
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

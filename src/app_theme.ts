@@ -1,7 +1,4 @@
-import { DarkTheme, DefaultTheme, type Theme } from 'expo-router';
 import { createContext, useContext } from 'react';
-
-import { fontFamilyOf } from '@/utils/font';
 
 /** The app's two themes. "ProximaNova" is named for when a build ships it; until then text
  * falls back to the platform font. */
@@ -22,33 +19,9 @@ export interface AppTheme {
     checkbox: string;
     checkmark: string;
   };
-  /** The same theme for the router's own views (headers, tab bars). */
-  navigation: Theme;
 }
 
 const fontFamily = 'ProximaNova';
-
-function navigationTheme(base: Theme, colors: AppTheme['colors']): Theme {
-  const family = fontFamilyOf(fontFamily);
-  const fonts = family
-    ? (Object.fromEntries(
-        Object.entries(base.fonts).map(([weight, font]) => [
-          weight,
-          { ...font, fontFamily: family },
-        ]),
-      ) as Theme['fonts'])
-    : base.fonts;
-  return {
-    ...base,
-    colors: {
-      ...base.colors,
-      primary: colors.primary,
-      background: colors.background,
-      card: colors.card,
-    },
-    fonts,
-  };
-}
 
 const lightColors: AppTheme['colors'] = {
   primary: '#3EA7FC',
@@ -79,14 +52,12 @@ export const lightTheme: AppTheme = {
   dark: false,
   fontFamily,
   colors: lightColors,
-  navigation: navigationTheme(DefaultTheme, lightColors),
 };
 
 export const darkTheme: AppTheme = {
   dark: true,
   fontFamily,
   colors: darkColors,
-  navigation: navigationTheme(DarkTheme, darkColors),
 };
 
 export const AppThemeContext = createContext<AppTheme>(lightTheme);

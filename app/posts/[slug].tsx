@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { textParam } from '@/controller/router';
 import { useTextTables } from '@/delegate/json_localization';
 import { PostPage } from '@/screens/home/tabs/post_page';
+import { textParam } from '@/utils/helper';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/widgets/navigator_helper/route_error_boundary';
 

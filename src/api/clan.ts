@@ -1,15 +1,15 @@
 // Clan endpoints: one clan and the clan search.
 import { ClanResponse, ClanSearchResponse, dartText } from '@/model';
+import { type Query } from '@/utils/dio_cache';
 import {
-  DioCacheApi,
   isStatusOk,
   isSuccess,
   member,
-  type Query,
+  readApi,
   readItems,
   stripHash,
   tagPathSegment,
-} from '@/utils/dio_cache';
+} from './answer';
 import { log } from '@/utils/log';
 
 /** An empty tag is still asked for ("/clan/"): the service's answer decides. */
@@ -19,20 +19,22 @@ export async function getClan(tag: string, { refresh = false } = {}): Promise<Cl
   log(`getClan ${clean}, ${dartText(query)}`);
   const segment = tagPathSegment(clean);
   if (segment === undefined) throw new Error('Clan not found');
-  const answer = await DioCacheApi.instance.get(`/clan/${segment}`, query, refresh);
-  if (!isStatusOk(answer) || !isSuccess(answer)) throw new Error('Clan not found');
-  return ClanResponse.fromJson(member(answer.data, 'alliance'));
+  return readApi(`/clan/${segment}`, query, refresh, (answer) => {
+    if (!isStatusOk(answer) || !isSuccess(answer)) throw new Error('Clan not found');
+    return ClanResponse.fromJson(member(answer.data, 'alliance'));
+  });
 }
 
 export async function searchClan(name: string): Promise<ClanSearchResponse[]> {
   const query: Query = { name, limit: 20 };
   log(`searchClan ${name}, ${dartText(query)}`);
   if (!name) throw new Error('Clan not found');
-  const answer = await DioCacheApi.instance.get('/clan/search', query, false);
-  if (!isStatusOk(answer) || !isSuccess(answer)) throw new Error('Clan not found');
-  return readItems(
-    member(member(answer.data, 'results'), 'items'),
-    (item) => ClanSearchResponse.fromJson(item),
-    'results.items',
-  );
+  return readApi('/clan/search', query, false, (answer) => {
+    if (!isStatusOk(answer) || !isSuccess(answer)) throw new Error('Clan not found');
+    return readItems(
+      member(member(answer.data, 'results'), 'items'),
+      (item) => ClanSearchResponse.fromJson(item),
+      'results.items',
+    );
+  });
 }

@@ -1,6 +1,7 @@
 // Deck search and the deck-builder index.
 import { dartText, DeckBuilder, DeckBuilderList } from '@/model';
-import { DioCacheApi, isStatusOk, member, type Query, readList } from '@/utils/dio_cache';
+import { type Query } from '@/utils/dio_cache';
+import { isStatusOk, member, readApi, readList } from './answer';
 import { log } from '@/utils/log';
 
 /** The caller's filters, with paging and the play threshold always ours (size 20, threshold 10). */
@@ -10,15 +11,17 @@ export async function getDeckBuilderSearch(
 ): Promise<DeckBuilder[]> {
   const query: Query = { ...filters, size: 20, offset, play_threshold: 10 };
   log(`getDeckBuilderSearch ${dartText(query)}`);
-  const answer = await DioCacheApi.instance.get('/deckbuilder/search', query, refresh);
-  if (!isStatusOk(answer)) throw new Error('Failed to load deckbuilder search');
-  return readList(member(answer.data, 'decks'), (item) => DeckBuilder.fromJson(item), 'decks');
+  return readApi('/deckbuilder/search', query, refresh, (answer) => {
+    if (!isStatusOk(answer)) throw new Error('Failed to load deckbuilder search');
+    return readList(member(answer.data, 'decks'), (item) => DeckBuilder.fromJson(item), 'decks');
+  });
 }
 
 export async function getDeckBuilderList({ refresh = false } = {}): Promise<DeckBuilderList> {
   const query: Query = {};
   log(`getDeckBuilderList ${dartText(query)}`);
-  const answer = await DioCacheApi.instance.get('/deckbuilder/list', query, refresh);
-  if (!isStatusOk(answer)) throw new Error('Failed to load deckbuilder list');
-  return DeckBuilderList.fromJson(answer.data);
+  return readApi('/deckbuilder/list', query, refresh, (answer) => {
+    if (!isStatusOk(answer)) throw new Error('Failed to load deckbuilder list');
+    return DeckBuilderList.fromJson(answer.data);
+  });
 }

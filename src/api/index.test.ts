@@ -408,12 +408,29 @@ describe('answers', () => {
     expect(server.seen).toEqual(['/s3/snapshots/current.json']);
   });
 
-  it('a static file the reader rejected is asked for again, and a good one then sticks', async () => {
-    server.handle = json({ carousel: { items: [] } });
-    await expect(getFrontpage()).rejects.toThrow();
-    server.handle = json(frontpageBody);
-    await expect(getFrontpage()).resolves.toBeDefined();
-    await getFrontpage();
-    expect(server.seen).toHaveLength(2);
-  });
+  it.each<{ client: string; run: () => Promise<unknown>; bad: unknown; good: unknown }>([
+    {
+      client: 'REST',
+      run: () => getClan('#ABC'),
+      bad: { success: true, alliance: 7 },
+      good: { success: true, alliance: {} },
+    },
+    {
+      client: 'static-JSON',
+      run: () => getFrontpage(),
+      bad: { carousel: { items: [] } },
+      good: frontpageBody,
+    },
+    { client: 'CDN', run: () => getCardsHashes(), bad: [1, 2], good: { items: {}, updated_at: 1 } },
+  ])(
+    '$client: a body the reader rejected is asked for again, and a good one then sticks',
+    async ({ run, bad, good }) => {
+      server.handle = json(bad);
+      await expect(run()).rejects.toThrow();
+      server.handle = json(good);
+      await expect(run()).resolves.toBeDefined();
+      await run();
+      expect(server.seen).toHaveLength(2);
+    },
+  );
 });

@@ -11,17 +11,8 @@ import {
   TrackEvent,
 } from '@/model';
 import { EncapsulateCSV } from '@/model/csv';
-import {
-  type Answer,
-  DioCacheApi,
-  DioCacheCdn,
-  DioCacheS3,
-  errorText,
-  isStatusOk,
-  member,
-  type Query,
-  readItems,
-} from '@/utils/dio_cache';
+import { DioCacheCdn, DioCacheS3, errorText, type Query } from '@/utils/dio_cache';
+import { isStatusOk, member, readApi, readItems, readOrForget } from './answer';
 import { log } from '@/utils/log';
 
 export { getClan, searchClan } from './clan';
@@ -36,27 +27,30 @@ export async function getBattles(
 ): Promise<Battle[]> {
   const query: Query = { ...filters, before_timestamp: Math.trunc(beforeTimestamp) };
   log(`getBattles ${dartText(query)}`);
-  const answer = await DioCacheApi.instance.get('/battles', query, refresh);
-  if (!isStatusOk(answer)) throw new Error('Failed to load battles');
-  // One battle of a type this app does not know yet is skipped, not the whole page.
-  const data = member(answer.data, 'data');
-  return data === null || data === undefined ? [] : readBattleList(data);
+  return readApi('/battles', query, refresh, (answer) => {
+    if (!isStatusOk(answer)) throw new Error('Failed to load battles');
+    // One battle of a type this app does not know yet is skipped, not the whole page.
+    const data = member(answer.data, 'data');
+    return data === null || data === undefined ? [] : readBattleList(data);
+  });
 }
 
 export async function getTrackEvents({ refresh = false } = {}): Promise<GameEvent[]> {
   const query: Query = {};
   log(`getTrackEvents ${dartText(query)}`);
-  const answer = await DioCacheApi.instance.get('/track-events', query, refresh);
-  if (!isStatusOk(answer)) throw new Error('Failed to load track-events');
-  return readItems(answer.data, (item) => GameEvent.fromJson(item));
+  return readApi('/track-events', query, refresh, (answer) => {
+    if (!isStatusOk(answer)) throw new Error('Failed to load track-events');
+    return readItems(answer.data, (item) => GameEvent.fromJson(item));
+  });
 }
 
 export async function getEvents({ refresh = false } = {}): Promise<TrackEvent[]> {
   const query: Query = {};
   log(`getEvents ${dartText(query)}`);
-  const answer = await DioCacheApi.instance.get('/events', query, refresh);
-  if (!isStatusOk(answer)) throw new Error('Failed to load events');
-  return readItems(answer.data, (item) => TrackEvent.fromJson(item));
+  return readApi('/events', query, refresh, (answer) => {
+    if (!isStatusOk(answer)) throw new Error('Failed to load events');
+    return readItems(answer.data, (item) => TrackEvent.fromJson(item));
+  });
 }
 
 export async function getFrontpage({ refresh = false } = {}): Promise<Frontpage> {
@@ -102,11 +96,7 @@ export async function getChrHashes(): Promise<Hashes> {
   return readHashes('/v5/chr_hashes.json', 'Failed to load chr hashes');
 }
 
-/**
- * A static-JSON file read into its model. A body the reader rejects is dropped from the
- * client's cache, so the next attempt (start-up retry, "Retry" on the offline screen) asks the
- * host again instead of failing on the same cached body for the rest of the run.
- */
+/** A static-JSON file read into its model; a body the reader rejects is not kept. */
 async function readStaticFile<T>(
   path: string,
   refresh: boolean,
@@ -114,18 +104,18 @@ async function readStaticFile<T>(
   read: (data: unknown) => T,
 ): Promise<T> {
   const query: Query = {};
-  const answer: Answer = await DioCacheS3.instance.get(path, query, refresh);
-  if (!isStatusOk(answer)) throw new Error(ownMessage);
-  try {
+  const answer = await DioCacheS3.instance.get(path, query, refresh);
+  return readOrForget(DioCacheS3.instance, path, query, answer, () => {
+    if (!isStatusOk(answer)) throw new Error(ownMessage);
     return read(answer.data);
-  } catch (error) {
-    DioCacheS3.instance.forget(path, query, answer);
-    throw error;
-  }
+  });
 }
 
 async function readHashes(path: string, ownMessage: string): Promise<Hashes> {
-  const answer = await DioCacheCdn.instance.get(path, {});
-  if (!isStatusOk(answer)) throw new Error(ownMessage);
-  return Hashes.fromJson(answer.data);
+  const query: Query = {};
+  const answer = await DioCacheCdn.instance.get(path, query);
+  return readOrForget(DioCacheCdn.instance, path, query, answer, () => {
+    if (!isStatusOk(answer)) throw new Error(ownMessage);
+    return Hashes.fromJson(answer.data);
+  });
 }

@@ -9,7 +9,7 @@ import type {
 } from '@/platform/ads';
 import { preferencesDoor } from '@/platform/preferences';
 import { captureLogs } from '@/utils/log';
-import type { DialogRequest } from '@/widgets/dialog_host';
+import type { DialogRequest } from '@/utils/messenger';
 
 const HOUR = 3_600_000;
 const T0 = Date.UTC(2026, 11, 1, 12);

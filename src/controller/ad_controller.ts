@@ -10,7 +10,7 @@ import { Preferences } from '@/controller/preferences';
 import { translate } from '@/delegate/json_localization_service';
 import { adsDoor, type AdsDoor, type FullScreenAd } from '@/platform/ads';
 import { log } from '@/utils/log';
-import { showDialog } from '@/widgets/dialog_host';
+import { showDialog } from '@/utils/messenger';
 
 export { AdAction, adActionText, AdType, adTypeText } from '@/controller/ad_types';
 

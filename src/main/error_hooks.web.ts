@@ -1,4 +1,4 @@
-import { reportError } from './report_error';
+import { reportError } from '@/utils/report_error';
 
 let installed = false;
 

@@ -15,14 +15,13 @@ import { adsDoor } from '@/platform/ads';
 import { analyticsDoor } from '@/platform/analytics';
 import { DataService } from '@/utils/data_service';
 import { log } from '@/utils/log';
+import { reportError } from '@/utils/report_error';
 
 import { createConnectionChecker } from './connection_checker';
 import { installErrorHooks } from './error_hooks';
-import { reportError } from './report_error';
 import { errorMessage } from '@/utils/text_helpers';
 
 export { createConnectionChecker, type ConnectionChecker } from './connection_checker';
-export { reportError } from './report_error';
 
 // The launch screen stays until start-up has a view to show.
 void SplashScreen.preventAutoHideAsync().catch(() => {});

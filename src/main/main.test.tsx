@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { App } from '@/app';
 import { AppError } from '@/app_error';
+import { config, setConfig } from '@/config';
 import { AdController } from '@/controller/ad_controller';
 import { AssetController } from '@/controller/asset_controller';
 import { HistoryProfileController } from '@/controller/history_profile_controller';
@@ -18,6 +19,11 @@ import { initApp, main, withInitTimeout } from './index';
 
 // The notification set-up is its own module's business; here it only has to be called.
 jest.mock('@/controller/notifications', () => ({ initNotifications: jest.fn(async () => {}) }));
+
+// A build with Firebase settings: analytics on.
+setConfig({
+  firebase: { ...config.firebase, apiKey: 'key', appId: '1:2:android:3', projectId: 'duelmoor' },
+});
 
 const mockNetwork = { online: true };
 jest.mock('./connection_checker', () => ({

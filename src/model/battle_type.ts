@@ -1,7 +1,7 @@
 // The kinds of battle. Each member's name is its wire name under a battle's "type".
 import { translate } from '@/delegate/json_localization_service';
 
-import { dartText } from './dart_text';
+import { dartText } from '@/utils/dart_text';
 
 export enum BattleType {
   PvP = 'PvP',

@@ -72,6 +72,7 @@ describe('jsonRecord readers', () => {
     expect(() => Root.fromJson({ tag: null })).toThrow(TypeError);
     expect(() => Root.fromJson([])).toThrow('Expected an object but got an array');
     expect(() => Root.fromJson('x')).toThrow('Expected an object but got a string');
+    expect(() => Root.fromJson(undefined)).toThrow('Expected an object but got undefined');
   });
 
   it('keeps map order and treats "__proto__" as an ordinary key', () => {

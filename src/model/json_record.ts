@@ -67,6 +67,7 @@ function jsonTypeName(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'an array';
   if (typeof value === 'object') return 'an object';
+  if (value === undefined) return 'undefined';
   return `a ${typeof value}`;
 }
 

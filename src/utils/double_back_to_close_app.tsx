@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { type SnackBarHandle, showSnackBar } from '@/widgets/dialog_host';
+import { type SnackBarHandle, showSnackBar } from '@/utils/messenger';
 
 export interface GuardSnackBar {
   text: string;

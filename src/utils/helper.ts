@@ -4,7 +4,7 @@ import { BattleType } from '@/model/battle_type';
 import type { DrawCard } from '@/model/draw_card';
 import { CardTier, toTierCardId } from '@/utils/card_helper';
 import { log } from '@/utils/log';
-import { showSnackBar } from '@/widgets/dialog_host';
+import { showSnackBar } from '@/utils/messenger';
 
 /** Opens an address in the app that handles it, or says that the app is missing. */
 export function launchExternalApp(url: string, label: string): void {
@@ -108,13 +108,17 @@ export function sortDrawCards(a: DeckCard, b: DeckCard): number {
 /** Route params as Expo Router gives them (`useLocalSearchParams`). */
 export type RouteParams = Readonly<Record<string, string | string[] | undefined>>;
 
+/** A route or query parameter as one text: a repeated key gives its last value, as the
+ * router's query map has it. */
+export function textParam(value: RouteParams[string]): string | undefined {
+  return Array.isArray(value) ? value[value.length - 1] : (value as string | undefined);
+}
+
 /** A query value of the current route, or the default; a repeated key gives its last value. */
 export function getQueryParam<T extends string | undefined>(
   params: RouteParams,
   key: string,
   defaultValue: T,
 ): string | T {
-  const value = Object.hasOwn(params, key) ? params[key] : undefined;
-  if (Array.isArray(value)) return value.length > 0 ? value[value.length - 1] : defaultValue;
-  return value ?? defaultValue;
+  return textParam(Object.hasOwn(params, key) ? params[key] : undefined) ?? defaultValue;
 }

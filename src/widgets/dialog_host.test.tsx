@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DialogHost, showDialog } from '@/widgets/dialog_host';
+import { DialogHost, showDialog, showSnackBar } from '@/widgets/dialog_host';
 
 const ask = (title: string) =>
   showDialog({
@@ -48,4 +48,22 @@ it.each([
 
   await expect(answer).resolves.toBeUndefined();
   expect(screen.queryByText('Closable')).toBeNull();
+});
+
+it('goes with its host: the snack bar and dialogs of a host that is gone never show on the next', async () => {
+  const offline = render(<DialogHost />);
+  let answer!: Promise<string | undefined>;
+  act(() => {
+    showSnackBar('Error details copied', 4000);
+    answer = ask('Left open');
+  });
+  expect(screen.getByText('Error details copied')).toBeTruthy();
+  offline.unmount();
+  await expect(answer).resolves.toBeUndefined();
+
+  render(<DialogHost />);
+  expect(screen.queryByText('Error details copied')).toBeNull();
+  expect(screen.queryByText('Left open')).toBeNull();
+  act(() => void showSnackBar('Player tag copied', 4000));
+  expect(screen.getByText('Player tag copied')).toBeTruthy();
 });

@@ -1,86 +1,42 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app_theme';
-import { useValueNotifier, ValueNotifier } from '@/utils/value_notifier';
+import {
+  answerDialog,
+  closeChannel,
+  MessageChannel,
+  openChannel,
+  snackBarInset,
+} from '@/utils/messenger';
+import { useValueNotifier } from '@/utils/value_notifier';
 
-// App-wide dialogs and snack bars, drawn by the one <DialogHost /> in the root view. A RN Modal
+// Draws the dialogs and the snack bar of its own channel (src/utils/messenger). A RN Modal
 // rather than Alert.alert: the alert does nothing in the web build.
 
-export interface DialogButton<T> {
-  label: string;
-  /** What the dialog's promise gives when this button is pressed. */
-  value: T;
-  /** A text colour other than the accent, e.g. grey for a lesser choice. */
-  color?: string;
-}
+export {
+  type DialogButton,
+  type DialogRequest,
+  showDialog,
+  showSnackBar,
+  type SnackBarHandle,
+} from '@/utils/messenger';
 
-export interface DialogRequest<T> {
-  title: string;
-  /** The body; given as a function, it may close the dialog with a value itself (a list of
-   * choices). */
-  content: ReactNode | ((close: (value: T) => void) => ReactNode);
-  buttons: readonly DialogButton<T>[];
-  /** Spread the buttons evenly across the row instead of gathering them at its end. */
-  spreadButtons?: boolean;
-}
-
-interface PendingDialog {
-  request: DialogRequest<unknown>;
-  resolve(value: unknown): void;
-}
-
-interface SnackBarEntry {
-  text: string;
-}
-
-/** A snack bar once shown: up until it times out or another one replaces it. */
-export interface SnackBarHandle {
-  isShown(): boolean;
-}
-
-const dialogs = new ValueNotifier<readonly PendingDialog[]>([]);
-const snackBar = new ValueNotifier<SnackBarEntry | null>(null);
-let snackBarTimer: ReturnType<typeof setTimeout> | undefined;
-
-/**
- * Shows a modal dialog and completes with the value of the button pressed, or undefined when
- * the dialog is dismissed without one (back button, tap outside). Dialogs asked for while one is
- * open wait their turn.
- */
-export function showDialog<T>(request: DialogRequest<T>): Promise<T | undefined> {
-  return new Promise<T | undefined>((resolve) => {
-    const pending: PendingDialog = {
-      request: request as DialogRequest<unknown>,
-      resolve: resolve as (value: unknown) => void,
-    };
-    dialogs.value = [...dialogs.value, pending];
-  });
-}
-
-/** A short message at the bottom of the screen; a newer one replaces it. */
-export function showSnackBar(text: string, durationMs: number): SnackBarHandle {
-  const entry: SnackBarEntry = { text };
-  clearTimeout(snackBarTimer);
-  snackBar.value = entry;
-  snackBarTimer = setTimeout(() => {
-    if (snackBar.value === entry) snackBar.value = null;
-  }, durationMs);
-  return { isShown: () => snackBar.value === entry };
-}
-
-// The dialog leaves the screen before its answer is handed on.
-function close(dialog: PendingDialog, value: unknown): void {
-  dialogs.value = dialogs.value.filter((entry) => entry !== dialog);
-  dialog.resolve(value);
-}
-
-/** Mount once, last in the root view, so the snack bar lies above the pages. */
+/** Mount once, last in a root view (the app's, the offline screen's), so the snack bar lies
+ * above the pages; what it shows goes when it goes. */
 export function DialogHost() {
-  const pending = useValueNotifier(dialogs);
-  const snack = useValueNotifier(snackBar);
+  const [channel] = useState(() => new MessageChannel());
+  useEffect(() => {
+    openChannel(channel);
+    return () => closeChannel(channel);
+  }, [channel]);
+  const pending = useValueNotifier(channel.dialogs);
+  const snack = useValueNotifier(channel.snackBar);
+  const inset = useValueNotifier(snackBarInset);
   const colors = useAppTheme().dark ? darkColors : lightColors;
   const current = pending[0];
+  const close = (dialog: (typeof pending)[number], value: unknown) =>
+    answerDialog(channel, dialog, value);
 
   return (
     <>
@@ -131,7 +87,7 @@ export function DialogHost() {
         </Modal>
       )}
       {snack && (
-        <View style={[styles.snackBar, { backgroundColor: colors.snackBar }]}>
+        <View style={[styles.snackBar, { backgroundColor: colors.snackBar, bottom: inset }]}>
           <Text style={[styles.snackBarText, { color: colors.snackBarText }]}>{snack.text}</Text>
         </View>
       )}
@@ -178,9 +134,8 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 14, fontWeight: '500' },
   snackBar: {
     position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
+    start: 0,
+    end: 0,
     paddingHorizontal: 16,
     paddingVertical: 14,
     pointerEvents: 'none',

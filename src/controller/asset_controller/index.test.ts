@@ -203,6 +203,26 @@ describe('AssetController.update', () => {
     expect(storedWrites()).toEqual([[storedKeys.leagues, leagues]]);
   });
 
+  it('joins a chain still running on a second update instead of starting another', async () => {
+    const chr = { 'knight.png': 'k2' };
+    serve({ chr });
+    let finish = () => {};
+    files.transfer = (url) =>
+      new Promise((resolve) => (finish = () => resolve(new TextEncoder().encode(url))));
+
+    await controller.update();
+    await controller.update(); // a Retry while the first transfer hangs
+    expect(files.requested).toEqual([`${cdn}/v5/knight.png`]);
+    finish();
+    await downloadsEnded();
+    expect(storedWrites()).toEqual([[storedKeys.chr, chr]]);
+
+    // Once ended, the next start plans afresh (and finds nothing more to fetch).
+    await controller.update();
+    await downloadsEnded();
+    expect(files.requested).toEqual([`${cdn}/v5/knight.png`]);
+  });
+
   it('ends a chain that the platform cancelled without storing its map', async () => {
     serve({ leagues: { 'small/gold_16000000': 'l2' } });
     files.transfer = async () => 'cancelled';

@@ -67,6 +67,9 @@ export class AssetController {
     },
   ];
 
+  /** The download chain still running for a group, if any: one transfer per file at a time. */
+  private readonly chains = new Map<PackGroup, Promise<void>>();
+
   /**
    * Sets the pack folders, compares the CDN's hash lists with the stored ones and deletes the
    * files the CDN no longer lists. The downloads it starts run on after it has completed.
@@ -81,9 +84,14 @@ export class AssetController {
 
     const remotes: Map<string, string>[] = [];
     for (const group of this.groups) remotes.push((await group.fetchHashes()).items);
-    const plans = this.groups.map((group, index) => {
-      const stored = readStoredHashes(preferences, group);
-      return planGroup(group, stored, remotes[index]);
+    // A group whose chain still runs (a start-up Retry soon after a start) is left to it: a
+    // second chain would download the same files into the same temporary files.
+    const plans = this.groups.flatMap((group, index) => {
+      if (this.chains.has(group)) {
+        log(`${group.preferenceKey}: a download is still running; joining it`);
+        return [];
+      }
+      return [planGroup(group, readStoredHashes(preferences, group), remotes[index])];
     });
 
     for (const plan of plans) {
@@ -91,7 +99,9 @@ export class AssetController {
         await pack.delete(plan.removed[index]);
     }
     for (const plan of plans) {
-      if (plan.fetch.some((files) => files.length > 0)) void downloadGroup(plan);
+      if (!plan.fetch.some((files) => files.length > 0)) continue;
+      const chain = downloadGroup(plan).finally(() => this.chains.delete(plan.group));
+      this.chains.set(plan.group, chain);
     }
   }
 }

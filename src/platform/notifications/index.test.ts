@@ -8,6 +8,7 @@ jest.mock('expo-notifications', () => ({
   setNotificationChannelAsync: jest.fn(async () => null),
   setNotificationHandler: jest.fn(),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponse: jest.fn(() => null),
   getPermissionsAsync: jest.fn(),
   requestPermissionsAsync: jest.fn(),
   scheduleNotificationAsync: jest.fn(async () => '0'),
@@ -30,7 +31,24 @@ const expectedChannel = {
 
 beforeEach(() => jest.clearAllMocks());
 
+const tap = (payload: string, date = 1) =>
+  ({
+    notification: { date, request: { identifier: '0', content: { data: { payload } } } },
+  }) as never;
+
 describe('notificationsDoor', () => {
+  // First in the file: the launch response is read once per run.
+  it('handles the tap that launched the app once, also when the listener hears it too', async () => {
+    sdk.getLastNotificationResponse.mockReturnValueOnce(tap('launch'));
+    const onTap = jest.fn();
+    await notificationsDoor.initialize(channel, onTap);
+    const listener = sdk.addNotificationResponseReceivedListener.mock.calls[0][0];
+    listener(tap('launch'));
+    listener(tap('later', 2));
+    await notificationsDoor.initialize(channel, onTap); // a start-up retry
+    expect(onTap.mock.calls).toEqual([['launch'], ['later']]);
+  });
+
   it('creates the channel and hands the tapped payload to the handler', async () => {
     const onTap = jest.fn();
     await notificationsDoor.initialize(channel, onTap);

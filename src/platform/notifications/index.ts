@@ -9,6 +9,10 @@ import type { NotificationChannel, NotificationsDoor } from './types';
 const isAndroid = Platform.OS === 'android';
 
 // A start-up retry sets up again: the earlier tap listener goes, so a tap is handled once.
+/** The response that launched the app, by its key; null until read, undefined for none. */
+let launchResponse: string | undefined | null = null;
+const responseKey = (response: Notifications.NotificationResponse) =>
+  `${response.notification.request.identifier}@${response.notification.date}`;
 let tapListener: Notifications.EventSubscription | undefined;
 
 const createChannel = (channel: NotificationChannel) =>
@@ -35,10 +39,20 @@ export const notificationsDoor: NotificationsDoor = {
       }),
     });
     tapListener?.remove();
-    tapListener = Notifications.addNotificationResponseReceivedListener((response) => {
+    const deliver = (response: Notifications.NotificationResponse) => {
       const payload = response.notification.request.content.data?.payload;
       onTap(typeof payload === 'string' ? payload : null);
+    };
+    tapListener = Notifications.addNotificationResponseReceivedListener((response) => {
+      if (responseKey(response) !== launchResponse) deliver(response);
     });
+    // A tap that launched the app came before any listener: the platform keeps it as the last
+    // response. Read once per run, so a start-up retry does not handle it again.
+    if (launchResponse === null) {
+      const launch = Notifications.getLastNotificationResponse();
+      launchResponse = launch ? responseKey(launch) : undefined;
+      if (launch) deliver(launch);
+    }
   },
 
   async requestPermission() {

@@ -108,6 +108,28 @@ describe('falling back on a failed request', () => {
   });
 });
 
+describe('status answers with a body that is not JSON', () => {
+  it.each([
+    [404, 'text/html', '<!doctype html><p>Not found</p>'],
+    [429, 'text/plain', 'Too many requests'],
+  ])('%i fails with its status and is not stored', async (status, type, body) => {
+    server.handle = (_req, res) => res.writeHead(status, { 'content-type': type }).end(body);
+    await expect(client.get('/p', {}, false)).rejects.toThrow(
+      new Error(`GET /p failed (${status})`),
+    );
+    expect(logs.lines).toContain(`[***] GET /p returned ${status}`);
+    expect(server.seen).toHaveLength(1);
+    expect(client.cache.size).toBe(0);
+  });
+
+  it('an HTML 404 is served from an entry within grace', async () => {
+    const first = await client.get('/p', {}, false);
+    clock += minutes(10);
+    server.handle = (_req, res) => res.writeHead(404, { 'content-type': 'text/html' }).end('<p>');
+    await expect(client.get('/p', {}, true)).resolves.toBe(first);
+  });
+});
+
 describe('failure messages without an entry', () => {
   it.each<{ name: string; handler: Handler; message: string; attempts: number }>([
     {

@@ -127,11 +127,18 @@ export class DioCacheApi {
       return answer;
     }
     // 300-499: the validator let it through as an answer, but it is not one to keep.
+    log(`[***] GET ${path} returned ${status}`);
     if (usable) {
       log(`GET ${path} returned ${status}, serving stale within grace`);
       return usable.response;
     }
     throw failure(`GET ${path} failed (${status})`);
+  }
+
+  /** Forgets `answer` if it is still the one cached for its key (a body the reader rejected). */
+  forget(path: string, query: Query, answer: Answer): void {
+    const key = buildCacheKey('api', path, query);
+    if (this.cache.get(key)?.response === answer) this.cache.delete(key);
   }
 }
 

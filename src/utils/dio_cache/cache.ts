@@ -1,5 +1,5 @@
 // Cache keys, and what the static-JSON and CDN clients share: a bounded cache for the whole run.
-import { dartText } from '@/model/dart_text';
+import { dartText } from '@/utils/dart_text';
 
 import { acceptStatus2xx, type Answer, type HttpOptions, type Query } from './http';
 
@@ -34,7 +34,24 @@ export abstract class FileCacheClient {
   readonly cache = new Map<string, Answer>();
   readonly http: HttpOptions;
 
-  protected constructor(options: Partial<FileClientOptions>) {
+  /** `prefix`: the client's part of the cache keys ("s3", "cdn"). */
+  protected constructor(
+    protected readonly prefix: string,
+    options: Partial<FileClientOptions>,
+  ) {
     this.http = { ...fileClientDefaults, ...options, validateStatus: acceptStatus2xx };
+  }
+
+  protected keyOf(path: string, query: Query): string {
+    return buildCacheKey(this.prefix, path, query);
+  }
+
+  /**
+   * Forgets `answer` if it is still the one cached for the key: a body the reader rejected
+   * must not stand in for the host's next, possibly good, answer.
+   */
+  forget(path: string, query: Query, answer: Answer): void {
+    const key = this.keyOf(path, query);
+    if (this.cache.get(key) === answer) this.cache.delete(key);
   }
 }

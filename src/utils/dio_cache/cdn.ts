@@ -1,9 +1,9 @@
 // The CDN's client: the image packs' hash lists, fetched once per run.
 import { config } from '@/config';
-import { dartText } from '@/model/dart_text';
+import { dartText } from '@/utils/dart_text';
 import { log } from '@/utils/log';
 
-import { buildCacheKey, FileCacheClient, type FileClientOptions, storeBounded } from './cache';
+import { FileCacheClient, type FileClientOptions, storeBounded } from './cache';
 import {
   type Answer,
   buildAddress,
@@ -19,16 +19,16 @@ export class DioCacheCdn extends FileCacheClient {
   private static _instance: DioCacheCdn | undefined;
 
   static get instance(): DioCacheCdn {
-    return (DioCacheCdn._instance ??= new DioCacheCdn({}));
+    return (DioCacheCdn._instance ??= new DioCacheCdn('cdn', {}));
   }
 
   /** Tests: start over with an empty cache and, optionally, other time-outs. */
   static resetForTests(options: Partial<FileClientOptions> = {}): DioCacheCdn {
-    return (DioCacheCdn._instance = new DioCacheCdn(options));
+    return (DioCacheCdn._instance = new DioCacheCdn('cdn', options));
   }
 
   async get(path: string, query: Query = {}): Promise<Answer> {
-    const key = buildCacheKey('cdn', path, query);
+    const key = this.keyOf(path, query);
     const cached = this.cache.get(key);
     if (cached) return cached;
 

@@ -19,8 +19,9 @@ beforeEach(() => {
   pointServicesAt(server.origin);
   server.seen.length = 0;
   server.handle = json({ v: 1 });
-  DioCacheS3.resetForTests({ connectTimeoutMs: 100, receiveTimeoutMs: 100 });
-  DioCacheCdn.resetForTests({ connectTimeoutMs: 100, receiveTimeoutMs: 100 });
+  // Far above any answer's time on a loaded machine; the time-out cases set their own.
+  DioCacheS3.resetForTests({ connectTimeoutMs: 5_000, receiveTimeoutMs: 5_000 });
+  DioCacheCdn.resetForTests({ connectTimeoutMs: 5_000, receiveTimeoutMs: 5_000 });
   logs = captureLogs();
 });
 afterEach(() => logs.restore());
@@ -141,7 +142,11 @@ describe('failure messages', () => {
       handler: (_req, res) => res.end('{'),
       message: () => 'Request error',
     },
-  ])('$client, $what', async ({ client, handler, message }) => {
+  ])('$client, $what', async ({ client, what, handler, message }) => {
+    if (what === 'connect time-out') {
+      DioCacheS3.resetForTests({ connectTimeoutMs: 100 });
+      DioCacheCdn.resetForTests({ connectTimeoutMs: 100 });
+    }
     server.handle = handler;
     await expect(get(client, '/f.json')).rejects.toThrow(new Error(message()));
     expect(server.seen).toHaveLength(1);
@@ -173,5 +178,36 @@ describe('failure messages', () => {
   it('a socket cause wins over the kind', () => {
     const error = new RequestError('connectionError', 'fetch failed', { socketCause: true });
     expect(requestFailureMessage(error)).toBe('Network error');
+  });
+});
+
+describe('receive time-out', () => {
+  // Eight parts 100 ms apart: the whole body takes longer than the time-out, no gap does.
+  const trickle: Handler = (_req, res) => {
+    res.writeHead(200, { 'content-type': 'application/json' });
+    const parts = ['{"v":', '[', '1,', '2,', '3,', '4', ']', '}'];
+    const next = () => {
+      const part = parts.shift();
+      if (part === undefined) return void res.end();
+      res.write(part);
+      setTimeout(next, 100);
+    };
+    next();
+  };
+
+  it.each(['s3', 'cdn'] as const)('%s: a slow but steady body arrives whole', async (name) => {
+    DioCacheS3.resetForTests({ receiveTimeoutMs: 600 });
+    DioCacheCdn.resetForTests({ receiveTimeoutMs: 600 });
+    server.handle = trickle;
+    await expect(get(name, '/f.json')).resolves.toMatchObject({ data: { v: [1, 2, 3, 4] } });
+  });
+
+  it('a body that stops coming fails with "Receive timeout"', async () => {
+    DioCacheCdn.resetForTests({ receiveTimeoutMs: 300 });
+    server.handle = (_req, res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.write('{"v":');
+    };
+    await expect(get('cdn', '/f.json')).rejects.toThrow(new Error('Receive timeout'));
   });
 });

@@ -2,11 +2,14 @@
 // time-outs that fetch can express, per-client status validation and JSON decoding.
 //
 // Time-outs: the connect time-out runs until the response head has arrived (fetch gives no
-// separate moment for "connected"), the receive time-out from then until the body is read.
+// separate moment for "connected"); the receive time-out is the longest wait for the next part
+// of the body, so a slow but steady download is not cut off. Both the browser's fetch and Expo's
+// (the global fetch on a device, expo/fetch) stream the body; where a fetch gives no stream, the
+// receive time-out covers the whole body instead.
 // A GET carries no body, so there is no sending phase to time: the request head goes out while
 // the connect time-out runs. "sendTimeout" therefore never comes out of `httpGet`; the kind
 // exists so that failure messages stay complete for every kind a request error can have.
-import { dartText } from '@/model/dart_text';
+import { dartText } from '@/utils/dart_text';
 
 /** A query map; values may be null (the clients decide whether nulls are sent). */
 export type Query = Record<string, unknown>;
@@ -96,6 +99,10 @@ export async function httpGet(address: string, options: HttpOptions): Promise<An
       : new RequestError('connectionError', errorText(error), { socketCause: true, cause: error });
 
   let timer = arm(options.connectTimeoutMs, 'connectionTimeout', 'The connection');
+  const rearm = () => {
+    clearTimeout(timer);
+    timer = arm(options.receiveTimeoutMs, 'receiveTimeout', 'Waiting for the answer');
+  };
   try {
     let response: Response;
     try {
@@ -103,15 +110,16 @@ export async function httpGet(address: string, options: HttpOptions): Promise<An
         method: 'GET',
         headers: options.headers,
         signal: controller.signal,
+        // The clients keep their own caches; a request that reaches here must reach the service.
+        cache: 'no-store',
       });
     } catch (error) {
       throw failed(error);
     }
-    clearTimeout(timer);
-    timer = arm(options.receiveTimeoutMs, 'receiveTimeout', 'Receiving the answer');
+    rearm();
     let body: string;
     try {
-      body = await response.text();
+      body = await readBody(response, rearm);
     } catch (error) {
       throw failed(error);
     }
@@ -124,13 +132,29 @@ export async function httpGet(address: string, options: HttpOptions): Promise<An
       try {
         data = JSON.parse(body);
       } catch (error) {
-        // Like a body the client cannot decode: a request error without a message of its own.
+        // A status answer (an HTML 404 page, a text 429) is still that status; only a 2xx body
+        // the client cannot decode is a request error without a message of its own.
+        if (!acceptStatus2xx(statusCode)) return { statusCode, data: null };
         throw new RequestError('unknown', undefined, { statusCode, cause: error });
       }
     }
     return { statusCode, data };
   } finally {
     clearTimeout(timer);
+  }
+}
+
+/** The body as text, calling `onProgress` for every part that arrives. */
+async function readBody(response: Response, onProgress: () => void): Promise<string> {
+  const reader = response.body?.getReader();
+  if (!reader) return response.text();
+  const decoder = new TextDecoder();
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    onProgress();
+    text += decoder.decode(value, { stream: true });
   }
 }
 

@@ -5,15 +5,6 @@ export {
   type MemEntry,
   trimMemCache,
 } from './api';
-export {
-  isStatusOk,
-  isSuccess,
-  member,
-  readItems,
-  readList,
-  stripHash,
-  tagPathSegment,
-} from './answer';
 export { buildCacheKey } from './cache';
 export { DioCacheCdn } from './cdn';
 export { type Answer, errorText, type Query, RequestError, requestFailureMessage } from './http';

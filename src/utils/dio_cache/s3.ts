@@ -1,10 +1,9 @@
 // The static-JSON host's client: each file is fetched once per run unless a caller refreshes.
 import { config } from '@/config';
-import { dartText } from '@/model/dart_text';
-import { isJsonObject } from '@/model/json_record';
+import { dartText } from '@/utils/dart_text';
 import { log } from '@/utils/log';
 
-import { buildCacheKey, FileCacheClient, type FileClientOptions, storeBounded } from './cache';
+import { FileCacheClient, type FileClientOptions, storeBounded } from './cache';
 import {
   type Answer,
   buildAddress,
@@ -19,16 +18,16 @@ export class DioCacheS3 extends FileCacheClient {
   private static _instance: DioCacheS3 | undefined;
 
   static get instance(): DioCacheS3 {
-    return (DioCacheS3._instance ??= new DioCacheS3({}));
+    return (DioCacheS3._instance ??= new DioCacheS3('s3', {}));
   }
 
   /** Tests: start over with an empty cache and, optionally, other time-outs. */
   static resetForTests(options: Partial<FileClientOptions> = {}): DioCacheS3 {
-    return (DioCacheS3._instance = new DioCacheS3(options));
+    return (DioCacheS3._instance = new DioCacheS3('s3', options));
   }
 
   async get(path: string, query: Query = {}, refresh = false): Promise<Answer> {
-    const key = buildCacheKey('s3', path, query);
+    const key = this.keyOf(path, query);
     const cached = refresh ? undefined : this.cache.get(key);
     if (cached) return cached;
 
@@ -36,7 +35,7 @@ export class DioCacheS3 extends FileCacheClient {
     let answer: Answer;
     try {
       answer = await httpGet(address, this.http);
-      if (answer.data !== null && !isJsonObject(answer.data)) {
+      if (typeof answer.data !== 'object' || Array.isArray(answer.data)) {
         throw new TypeError(`Expected a JSON object from ${address}`);
       }
     } catch (error) {
@@ -56,14 +55,5 @@ export class DioCacheS3 extends FileCacheClient {
     }
     storeBounded(this.cache, key, answer);
     return answer;
-  }
-
-  /**
-   * Forgets `answer` if it is still the one cached for the key: a body the reader rejected
-   * must not stand in for the host's next, possibly good, answer.
-   */
-  forget(path: string, query: Query, answer: Answer): void {
-    const key = buildCacheKey('s3', path, query);
-    if (this.cache.get(key) === answer) this.cache.delete(key);
   }
 }

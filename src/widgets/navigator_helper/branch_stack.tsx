@@ -1,13 +1,7 @@
 import { Stack } from 'expo-router';
 
-import { stackRoots } from '@/controller/router';
-
-/** Each group's stack starts at its root page, also when a link opens a page above it. */
-export const branchStackSettings = Object.fromEntries(
-  stackRoots.map((root) => [root.group, { initialRouteName: root.screen }]),
-);
-
-/** The navigation stack of one branch of the tab shell. */
+/** The navigation stack of one branch of the tab shell; its layout names the root page
+ * (`rootScreenOf`), so the stack starts there also when a link opens a page above it. */
 export function BranchStack() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <Stack screenOptions={{ headerShown: false, freezeOnBlur: true }} />;
 }

@@ -2,7 +2,7 @@ import type { ErrorBoundaryProps } from 'expo-router';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { reportError } from '@/main/report_error';
+import { reportError } from '@/utils/report_error';
 
 /** What a page shows instead of itself when it fails to render: the rest of the app goes on. */
 export function RouteErrorBoundary({ error, retry }: ErrorBoundaryProps) {

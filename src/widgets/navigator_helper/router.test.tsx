@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { extractExpoPathFromURL } from 'expo-router/build/fork/extractPathFromURL';
 import { renderRouter } from 'expo-router/testing-library';
 import { BackHandler } from 'react-native';
 
 import { LanguageController } from '@/controller/language_controller';
-import { goLocation, pushLocation } from '@/controller/router';
+import { goLocation, pushLocation, stackRoots } from '@/controller/router';
 import { SettingController } from '@/controller/setting_controller';
 import { analyticsDoor } from '@/platform/analytics';
 import { captureLogs } from '@/utils/log';
@@ -119,13 +121,13 @@ describe('tab shell', () => {
     fireEvent.press(screen.getByText('Meta Decks'));
     expect(app.getPathname()).toBe('/decks/meta');
     navigate(() => pushLocation('/decks/meta/profile/BBB'));
-    expect(app.getSegments()).toEqual(['(tabs)', '(meta)', 'profile', '[tag]']);
+    expect(app.getSegments()).toEqual(['(tabs)', '(meta)', 'decks', 'meta', 'profile', '[tag]']);
 
     fireEvent.press(tab('Profile'));
     expect(app.getSegments()).toEqual(['(tabs)', '(home)', 'profile', '[tag]']);
     expect(app.getPathname()).toBe('/profile/AAA');
     fireEvent.press(tab('Decks'));
-    expect(app.getSegments()).toEqual(['(tabs)', '(meta)', 'profile', '[tag]']);
+    expect(app.getSegments()).toEqual(['(tabs)', '(meta)', 'decks', 'meta', 'profile', '[tag]']);
     expect(mounts.filter((name) => name.startsWith('Player'))).toEqual([
       'Player AAA',
       'Player BBB',
@@ -137,14 +139,21 @@ describe('tab shell', () => {
     fireEvent.press(tab('Search'));
     navigate(() => pushLocation('/search/players/profile/CCC'));
     fireEvent.press(tab('Search'));
-    expect(app.getSegments()).toEqual(['(tabs)', '(players)', 'profile', '[tag]']);
+    expect(app.getSegments()).toEqual([
+      '(tabs)',
+      '(players)',
+      'search',
+      'players',
+      'profile',
+      '[tag]',
+    ]);
   });
 
   it('opens a link to a page of another tab on that tab, above its root page', async () => {
     await start();
     navigate(() => goLocation('/search/clans/clan/DDD'));
-    expect(app.getSegments()).toEqual(['(tabs)', '(clans)', 'clan', '[tag]']);
-    expect(tab('Search').props.accessibilityState).toEqual({ selected: true });
+    expect(app.getSegments()).toEqual(['(tabs)', '(clans)', 'search', 'clans', 'clan', '[tag]']);
+    expect(tab('Search')).toBeSelected();
     pressBack();
     expect(app.getPathname()).toBe('/search/clans');
   });
@@ -164,7 +173,7 @@ describe('tab shell', () => {
   it('opens the leagues page afresh on every link with a sub-path, and keeps it without one', async () => {
     await start();
     navigate(() => goLocation('/leagues?subPath=spring'));
-    navigate(() => goLocation('/leagues?subPath=spring'));
+    navigate(() => router.navigate('/leagues?subPath=spring'));
     expect(visible('Leagues spring')).toBe(true);
     navigate(() => goLocation('/'));
     navigate(() => goLocation('/leagues'));
@@ -174,6 +183,17 @@ describe('tab shell', () => {
       'Leagues spring',
       'Leagues',
     ]);
+  });
+
+  it('opens a web page afresh however it is opened, and keeps an older one with the same value', async () => {
+    await start();
+    navigate(() => pushLocation('/webview?subPath=news&title=One'));
+    navigate(() => pushLocation('/webview?subPath=news&title=One'));
+    navigate(() => router.navigate('/webview?subPath=news&title=One'));
+    expect(mounts.filter((name) => name === 'Web page One')).toHaveLength(3);
+    navigate(() => router.back());
+    expect(app.getPathname()).toBe('/webview');
+    expect(mounts.filter((name) => name === 'Web page One')).toHaveLength(3);
   });
 
   it('opens the web page with a title and no sub-path', async () => {
@@ -205,6 +225,49 @@ describe('tab shell', () => {
     await act(async () => SettingController.instance.setLanguage(LanguageController.languages[0]));
     expect(await screen.findByText('Players')).toBeTruthy();
     expect(visible('Spieler')).toBe(false);
+  });
+});
+
+// Every stack root with its bottom tab: the two shared pages hang under the root's own path.
+const rootTabs: Record<string, string> = {
+  home: 'Profile',
+  popular: 'Decks',
+  builder: 'Decks',
+  meta: 'Decks',
+  players: 'Search',
+  clans: 'Search',
+  tournaments: 'Tournaments',
+  winners: 'Winners',
+  leagues: 'Leagues',
+};
+const sharedPages = stackRoots.flatMap(({ group, path }) =>
+  (['profile', 'clan'] as const).map((page) => ({
+    group,
+    page,
+    location: `${path === '/' ? '' : path}/${page}/T${group.toUpperCase()}`,
+  })),
+);
+
+describe('addresses', () => {
+  it.each(sharedPages)('opens $location on the $group stack', async ({ group, page, location }) => {
+    await start(location);
+    expect(app.getPathname()).toBe(location);
+    expect(app.getSegments().slice(0, 2)).toEqual(['(tabs)', `(${group})`]);
+    expect(app.getSegments().slice(-2)).toEqual([page, '[tag]']);
+    expect(tab(rootTabs[group])).toBeSelected();
+    const name = `${page === 'profile' ? 'Player' : 'Clan'} T${group.toUpperCase()}`;
+    expect(screen.getByText(name)).toBeVisible();
+    // Back leads to the stack's own root page.
+    pressBack();
+    expect(app.getPathname()).toBe(stackRoots.find((r) => r.group === group)!.path);
+  });
+
+  it("follows a link through the app's own scheme to the same route", async () => {
+    // What the router makes of an incoming "tallyvane://" link, as on a device.
+    await start(extractExpoPathFromURL([], 'tallyvane://search/clans/clan/LINK'));
+    expect(app.getPathname()).toBe('/search/clans/clan/LINK');
+    expect(app.getSegments().slice(0, 2)).toEqual(['(tabs)', '(clans)']);
+    expect(tab('Search')).toBeSelected();
   });
 });
 

@@ -46,7 +46,8 @@ export function ScaffoldWithNavBar() {
       <Tabs
         backBehavior="none"
         tabBar={(props) => <ShiftingBottomBar {...props} />}
-        screenOptions={{ headerShown: false }}
+        // Stacks not shown keep their pages but pause: no renders, timers or animations.
+        screenOptions={{ headerShown: false, freezeOnBlur: true }}
       >
         <Tabs.Screen name="(home)" />
         <Tabs.Screen name="(popular)" options={decks} />

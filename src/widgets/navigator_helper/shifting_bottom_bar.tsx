@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app_theme';
 import { fontFamilyOf } from '@/utils/font';
+import { snackBarInset } from '@/utils/messenger';
 
 import { bottomTabOf, bottomTabs } from './bottom_tabs';
 
@@ -21,10 +22,18 @@ export function ShiftingBottomBar({ state, navigation, insets }: BottomTabBarPro
   useEffect(() => {
     if (current) lastShown.current.set(current.label, focused);
   }, [current, focused]);
+  // Snack bars sit above the bar instead of covering it.
+  useEffect(
+    () => () => {
+      snackBarInset.value = 0;
+    },
+    [],
+  );
 
   return (
     <View
       accessibilityRole="tablist"
+      onLayout={(event) => (snackBarInset.value = event.nativeEvent.layout.height)}
       style={[styles.bar, { backgroundColor: theme.colors.canvas, paddingBottom: insets.bottom }]}
     >
       {bottomTabs.map((tab) => {
@@ -35,7 +44,7 @@ export function ShiftingBottomBar({ state, navigation, insets }: BottomTabBarPro
             key={tab.label}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[styles.item, selected && styles.selectedItem]}
             onPress={() => {
               if (!selected) navigation.navigate(lastShown.current.get(tab.label) ?? tab.routes[0]);

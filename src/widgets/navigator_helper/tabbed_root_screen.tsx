@@ -34,7 +34,7 @@ export function TabbedRootScreen({ tabs, current, onSelect }: TabbedRootScreenPr
           <Pressable
             key={tab.route}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={styles.tab}
             onPress={() => {
               if (!selected) onSelect(tab.route);

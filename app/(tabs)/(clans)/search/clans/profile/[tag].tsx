@@ -1,0 +1,1 @@
+export { ProfileRoute as default, ErrorBoundary } from '@/screens/stack_routes';

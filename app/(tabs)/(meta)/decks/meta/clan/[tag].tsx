@@ -1,0 +1,1 @@
+export { ClanRoute as default, ErrorBoundary } from '@/screens/stack_routes';

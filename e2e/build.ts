@@ -1,0 +1,70 @@
+// The web export the suite runs against, and whether the one in dist/ can be reused. The stand-in's
+// ports are build settings (inlined into the bundle), so the export records the ports it was made
+// for and the hash of its inputs; a run reuses it only with those ports.
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+export const root = join(__dirname, '..');
+export const distDir = join(root, 'dist');
+const stampFile = join(distDir, 'e2e-build.json');
+
+/** What the bundle depends on; tests beside the code do not change it. */
+const inputs = ['app', 'src', 'assets', 'images', 'app.config.ts', 'babel.config.js', 'index.js'];
+const lockFile = 'package-lock.json';
+
+export type StandinPorts = { api: number };
+export type BuildStamp = { inputs: string; standin: StandinPorts };
+
+function* files(path: string): Generator<string> {
+  if (!existsSync(path)) return;
+  if (!statSync(path).isDirectory()) {
+    yield path;
+    return;
+  }
+  for (const name of readdirSync(path).sort()) {
+    if (/\.test\.tsx?$/.test(name)) continue;
+    yield* files(join(path, name));
+  }
+}
+
+export function inputsHash(): string {
+  const hash = createHash('sha256');
+  for (const input of [...inputs, lockFile]) {
+    for (const file of files(join(root, input))) {
+      hash.update(relative(root, file)).update('\0').update(readFileSync(file)).update('\0');
+    }
+  }
+  return hash.digest('hex');
+}
+
+export function readStamp(): BuildStamp | undefined {
+  try {
+    return JSON.parse(readFileSync(stampFile, 'utf8')) as BuildStamp;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Exports the web build pointed at a stand-in on `standin`, and stamps it. */
+export function exportWeb(standin: StandinPorts, hash: string): void {
+  console.log(`[e2e] exporting the web build for the stand-in on port ${standin.api}`);
+  const started = Date.now();
+  // --clear: the build settings (the stand-in's ports) are inlined into cached modules.
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', distDir];
+  execFileSync('npx', args, {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      STANDIN_HOST: '127.0.0.1',
+      STANDIN_PORT: String(standin.api),
+    },
+  });
+  const stamp: BuildStamp = { inputs: hash, standin };
+  writeFileSync(stampFile, JSON.stringify(stamp, null, 2) + '\n');
+  console.log(`[e2e] exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
