@@ -1,0 +1,429 @@
+// Draws the app's own built-in pictures under images/ and writes the table the image helpers
+// read them through (src/widgets/built_in_images.ts). Simple, flat shapes in the app's palette:
+// run `npx tsx scripts/draw_built_in_images.ts` after adding a path below.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import { allSpells } from '../standin/fixtures/cards';
+import { colourFor, type Rgba, shade } from '../standin/images/colour';
+import { encodePng } from '../standin/images/png';
+
+const root = join(__dirname, '..');
+
+/** A signed distance: negative inside the shape, in pixels of the picture. */
+type Shape = (x: number, y: number) => number;
+type Layer = { shape: Shape; fill: Rgba | ((x: number, y: number) => Rgba) };
+
+const circle =
+  (cx: number, cy: number, r: number): Shape =>
+  (x, y) =>
+    Math.hypot(x - cx, y - cy) - r;
+const box =
+  (x0: number, y0: number, x1: number, y1: number, radius = 0): Shape =>
+  (x, y) => {
+    const hx = (x1 - x0) / 2 - radius;
+    const hy = (y1 - y0) / 2 - radius;
+    const dx = Math.abs(x - (x0 + x1) / 2) - hx;
+    const dy = Math.abs(y - (y0 + y1) / 2) - hy;
+    return Math.hypot(Math.max(dx, 0), Math.max(dy, 0)) + Math.min(Math.max(dx, dy), 0) - radius;
+  };
+/** A convex polygon, corners in either order. */
+const polygon = (points: [number, number][]): Shape => {
+  let area = 0;
+  for (let i = 0; i < points.length; i++) {
+    const [ax, ay] = points[i];
+    const [bx, by] = points[(i + 1) % points.length];
+    area += ax * by - bx * ay;
+  }
+  const outward = area > 0 ? 1 : -1;
+  return (x, y) => {
+    let worst = -Infinity;
+    for (let i = 0; i < points.length; i++) {
+      const [ax, ay] = points[i];
+      const [bx, by] = points[(i + 1) % points.length];
+      const nx = (by - ay) * outward;
+      const ny = (ax - bx) * outward;
+      worst = Math.max(worst, ((x - ax) * nx + (y - ay) * ny) / Math.hypot(nx, ny));
+    }
+    return worst;
+  };
+};
+const union =
+  (...shapes: Shape[]): Shape =>
+  (x, y) =>
+    Math.min(...shapes.map((s) => s(x, y)));
+const minus =
+  (a: Shape, b: Shape): Shape =>
+  (x, y) =>
+    Math.max(a(x, y), -b(x, y));
+const hex = (value: string): Rgba => [
+  parseInt(value.slice(0, 2), 16),
+  parseInt(value.slice(2, 4), 16),
+  parseInt(value.slice(4, 6), 16),
+  255,
+];
+const vertical =
+  (top: Rgba, bottom: Rgba, height: number) =>
+  (_x: number, y: number): Rgba =>
+    top.map((v, i) => Math.round(v + (bottom[i] - v) * (y / height))) as Rgba;
+
+/** Layers painted in order, each edge smoothed over one pixel. */
+function paint(width: number, height: number, layers: Layer[]): Buffer {
+  return encodePng(width, height, (px, py) => {
+    const x = px + 0.5;
+    const y = py + 0.5;
+    let out: Rgba = [0, 0, 0, 0];
+    for (const { shape, fill } of layers) {
+      const coverage = Math.max(0, Math.min(1, 0.5 - shape(x, y)));
+      if (coverage === 0) continue;
+      const colour = typeof fill === 'function' ? fill(x, y) : fill;
+      const alpha = (colour[3] / 255) * coverage;
+      const keep = (out[3] / 255) * (1 - alpha);
+      const total = alpha + keep;
+      out = [
+        Math.round((colour[0] * alpha + out[0] * keep) / (total || 1)),
+        Math.round((colour[1] * alpha + out[1] * keep) / (total || 1)),
+        Math.round((colour[2] * alpha + out[2] * keep) / (total || 1)),
+        Math.round(total * 255),
+      ];
+    }
+    return out;
+  });
+}
+
+/** A round emblem: a dark rim, a coloured face and a lighter mark drawn by `mark`. */
+function emblem(colour: Rgba, mark: (s: number) => Shape, size = 64): Buffer {
+  const c = size / 2;
+  return paint(size, size, [
+    { shape: circle(c, c, c - 1), fill: shade(colour, 0.5) },
+    { shape: circle(c, c, c - 4), fill: vertical(shade(colour, 1.25), colour, size) },
+    { shape: mark(size), fill: [255, 255, 255, 235] },
+  ]);
+}
+
+const crown = (s: number): Shape =>
+  union(
+    box(s * 0.25, s * 0.52, s * 0.75, s * 0.68, 2),
+    ...[0.28, 0.5, 0.72].map((cx) =>
+      polygon([
+        [s * (cx - 0.11), s * 0.56],
+        [s * cx, s * 0.28],
+        [s * (cx + 0.11), s * 0.56],
+      ]),
+    ),
+  );
+const swords = (s: number): Shape =>
+  union(
+    polygon([
+      [s * 0.27, s * 0.3],
+      [s * 0.33, s * 0.25],
+      [s * 0.75, s * 0.68],
+      [s * 0.69, s * 0.74],
+    ]),
+    polygon([
+      [s * 0.67, s * 0.25],
+      [s * 0.73, s * 0.3],
+      [s * 0.31, s * 0.74],
+      [s * 0.25, s * 0.68],
+    ]),
+  );
+const shield = (s: number): Shape =>
+  polygon([
+    [s * 0.3, s * 0.28],
+    [s * 0.5, s * 0.22],
+    [s * 0.7, s * 0.28],
+    [s * 0.68, s * 0.55],
+    [s * 0.5, s * 0.78],
+    [s * 0.32, s * 0.55],
+  ]);
+const cup = (s: number): Shape =>
+  union(
+    polygon([
+      [s * 0.3, s * 0.26],
+      [s * 0.7, s * 0.26],
+      [s * 0.6, s * 0.52],
+      [s * 0.4, s * 0.52],
+    ]),
+    box(s * 0.46, s * 0.5, s * 0.54, s * 0.66),
+    box(s * 0.36, s * 0.64, s * 0.64, s * 0.74, 2),
+  );
+const drop = (s: number): Shape =>
+  union(
+    circle(s * 0.5, s * 0.6, s * 0.16),
+    polygon([
+      [s * 0.5, s * 0.22],
+      [s * 0.64, s * 0.54],
+      [s * 0.36, s * 0.54],
+    ]),
+  );
+const star = (s: number): Shape =>
+  union(
+    polygon([
+      [s * 0.5, s * 0.2],
+      [s * 0.6, s * 0.5],
+      [s * 0.4, s * 0.5],
+    ]),
+    polygon([
+      [s * 0.2, s * 0.42],
+      [s * 0.8, s * 0.42],
+      [s * 0.5, s * 0.62],
+    ]),
+    polygon([
+      [s * 0.5, s * 0.55],
+      [s * 0.72, s * 0.8],
+      [s * 0.6, s * 0.5],
+    ]),
+    polygon([
+      [s * 0.5, s * 0.55],
+      [s * 0.4, s * 0.5],
+      [s * 0.28, s * 0.8],
+    ]),
+  );
+const cards = (s: number): Shape =>
+  union(
+    box(s * 0.26, s * 0.3, s * 0.54, s * 0.72, 3),
+    box(s * 0.46, s * 0.26, s * 0.74, s * 0.68, 3),
+  );
+const people = (s: number): Shape =>
+  union(
+    circle(s * 0.38, s * 0.38, s * 0.1),
+    circle(s * 0.62, s * 0.38, s * 0.1),
+    box(s * 0.24, s * 0.52, s * 0.52, s * 0.72, 6),
+    box(s * 0.48, s * 0.52, s * 0.76, s * 0.72, 6),
+  );
+const arrows = (s: number): Shape =>
+  union(
+    minus(circle(s * 0.5, s * 0.5, s * 0.24), circle(s * 0.5, s * 0.5, s * 0.15)),
+    polygon([
+      [s * 0.66, s * 0.26],
+      [s * 0.8, s * 0.46],
+      [s * 0.6, s * 0.46],
+    ]),
+  );
+const copy = (s: number): Shape =>
+  union(
+    minus(
+      box(s * 0.22, s * 0.18, s * 0.6, s * 0.66, 4),
+      box(s * 0.3, s * 0.26, s * 0.52, s * 0.58, 2),
+    ),
+    box(s * 0.4, s * 0.34, s * 0.78, s * 0.82, 4),
+  );
+const boat = (s: number): Shape =>
+  union(
+    polygon([
+      [s * 0.2, s * 0.56],
+      [s * 0.8, s * 0.56],
+      [s * 0.68, s * 0.72],
+      [s * 0.32, s * 0.72],
+    ]),
+    polygon([
+      [s * 0.5, s * 0.22],
+      [s * 0.7, s * 0.5],
+      [s * 0.5, s * 0.5],
+    ]),
+    box(s * 0.47, s * 0.22, s * 0.52, s * 0.56),
+  );
+const tower = (s: number): Shape =>
+  union(
+    box(s * 0.34, s * 0.36, s * 0.66, s * 0.76, 2),
+    box(s * 0.3, s * 0.26, s * 0.38, s * 0.38),
+    box(s * 0.46, s * 0.26, s * 0.54, s * 0.38),
+    box(s * 0.62, s * 0.26, s * 0.7, s * 0.38),
+  );
+const bolt = (s: number): Shape =>
+  union(
+    polygon([
+      [s * 0.56, s * 0.18],
+      [s * 0.34, s * 0.54],
+      [s * 0.5, s * 0.54],
+    ]),
+    polygon([
+      [s * 0.5, s * 0.46],
+      [s * 0.66, s * 0.46],
+      [s * 0.44, s * 0.82],
+    ]),
+  );
+const question = (s: number): Shape =>
+  union(
+    minus(
+      minus(circle(s * 0.5, s * 0.4, s * 0.16), circle(s * 0.5, s * 0.4, s * 0.08)),
+      box(s * 0.3, s * 0.42, s * 0.5, s * 0.6),
+    ),
+    box(s * 0.46, s * 0.46, s * 0.54, s * 0.62, 2),
+    circle(s * 0.5, s * 0.72, s * 0.05),
+  );
+
+const gold = hex('F9A300');
+const blue = hex('3EA7FC');
+const navy = hex('15355C');
+const red = hex('DA4F3E');
+const green = hex('57A43E');
+const purple = hex('9B59D0');
+const silver = hex('7A95A5');
+const bronze = hex('BC6944');
+
+/** The pictures, by path under the app root. */
+const pictures: Record<string, () => Buffer> = {
+  'images/unknown-card.png': () =>
+    paint(78, 100, [
+      { shape: box(2, 2, 76, 98, 8), fill: hex('7C8797') },
+      { shape: box(5, 5, 73, 95, 6), fill: vertical(hex('C3CBD6'), hex('97A3B3'), 100) },
+      { shape: (x, y) => question(60)(x - 9, y - 20), fill: [255, 255, 255, 230] },
+    ]),
+  'images/game_icons/level_container.png': () =>
+    paint(64, 64, [
+      {
+        shape: polygon([
+          [32, 2],
+          [60, 17],
+          [60, 47],
+          [32, 62],
+          [4, 47],
+          [4, 17],
+        ]),
+        fill: hex('0F2544'),
+      },
+      {
+        shape: polygon([
+          [32, 7],
+          [55, 19.5],
+          [55, 44.5],
+          [32, 57],
+          [9, 44.5],
+          [9, 19.5],
+        ]),
+        fill: vertical(hex('5AB4FF'), hex('2160B8'), 64),
+      },
+    ]),
+  'images/headers/hero_bg_2024_02.png': () =>
+    paint(720, 400, [
+      { shape: box(0, 0, 720, 400), fill: vertical(hex('1D4E89'), hex('0F2544'), 400) },
+      {
+        shape: polygon([
+          [380, 0],
+          [520, 0],
+          [300, 400],
+          [160, 400],
+        ]),
+        fill: [255, 255, 255, 18],
+      },
+      {
+        shape: polygon([
+          [580, 0],
+          [640, 0],
+          [420, 400],
+          [360, 400],
+        ]),
+        fill: [62, 167, 252, 40],
+      },
+      { shape: circle(610, 110, 70), fill: [249, 163, 0, 46] },
+    ]),
+  'images/support_card_hires_princess.png': () =>
+    paint(320, 400, [
+      { shape: circle(160, 150, 62), fill: hex('F2C9A0') },
+      {
+        shape: (x, y) => crown(140)(x - 90, y - 30),
+        fill: gold,
+      },
+      {
+        shape: polygon([
+          [160, 200],
+          [260, 400],
+          [60, 400],
+        ]),
+        fill: vertical(hex('E05A9C'), hex('8E2A63'), 400),
+      },
+      { shape: box(96, 120, 112, 230, 8), fill: hex('B5651D') },
+      { shape: box(208, 120, 224, 230, 8), fill: hex('B5651D') },
+    ]),
+  'images/trophies.png': () => emblem(gold, cup),
+  'images/game_icons/trophies.png': () => emblem(gold, cup),
+  'images/game_icons/previous_season.png': () => emblem(silver, cup),
+  'images/game_icons/account_worth.png': () => emblem(green, star),
+  'images/game_icons/challenges_stats.png': () => emblem(blue, swords),
+  'images/game_icons/tournament_stats.png': () => emblem(purple, cup),
+  'images/game_icons/merge-tactics.png': () => emblem(hex('2FA89B'), cards),
+  'images/clanwars-trophy.png': () => emblem(purple, cup),
+  'images/clan-trophies.png': () => emblem(gold, shield),
+  'images/clan-fame.png': () => emblem(hex('E0B040'), star),
+  'images/clan-wars.png': () => emblem(red, swords),
+  'images/clan-war-battle.png': () => emblem(red, swords),
+  'images/clan-war-battle-boat.png': () => emblem(blue, boat),
+  'images/blue-crown.png': () => emblem(blue, crown),
+  'images/battle.png': () => emblem(red, swords),
+  'images/cards.png': () => emblem(blue, cards),
+  'images/challenges.png': () => emblem(gold, swords),
+  'images/tournament-cards.png': () => emblem(purple, cards),
+  'images/copy.png': () => emblem(navy, copy),
+  'images/elixir.png': () => emblem(hex('D23BE0'), drop),
+  'images/elixir_leaked.png': () => emblem(hex('8B3D95'), drop),
+  'images/elo.png': () => emblem(hex('2FA89B'), star),
+  'images/filter-evo.png': () => emblem(hex('B04BE0'), bolt),
+  'images/filter-hero.png': () => emblem(gold, crown),
+  'images/form-normal.png': () => emblem(silver, cards),
+  'images/participants.png': () => emblem(blue, people),
+  'images/rotation.png': () => emblem(green, arrows),
+  'images/shield.png': () => emblem(blue, shield),
+  'images/swords.png': () => emblem(red, swords),
+  'images/tower_hp.png': () => emblem(hex('6D7B8F'), tower),
+  'images/badges/creator.png': () => emblem(hex('E05A9C'), star),
+  'images/badges/achievements/badges.png': () => emblem(gold, star),
+  // The battle-mode icons the battles name; others come from the CDN.
+  'images/battles/ladder.png': () => emblem(gold, cup),
+  'images/battles/pathOfLegend.png': () => emblem(purple, crown),
+  'images/battles/challengeGold.png': () => emblem(gold, swords),
+  'images/battles/challengeBronze.png': () => emblem(bronze, swords),
+  'images/battles/challengeTeamGold.png': () => emblem(gold, people),
+  'images/battles/challengeTeamBronze.png': () => emblem(bronze, people),
+  'images/battles/clanMate.png': () => emblem(green, shield),
+  'images/battles/2v2.png': () => emblem(blue, people),
+  'images/battles/riverRace.png': () => emblem(blue, boat),
+  'images/battles/duel.png': () => emblem(red, swords),
+  'images/battles/friendly.png': () => emblem(green, people),
+  'images/battles/trail.png': () => emblem(hex('2FA89B'), arrows),
+  'images/battles/boatBattle.png': () => emblem(navy, boat),
+  'images/battles/tournament.png': () => emblem(purple, star),
+  'images/characters/unknown.png': () => face(hex('7C8797')),
+};
+
+/** A character portrait: a round face on a tinted tile, tinted by the card's name. */
+function face(colour: Rgba): Buffer {
+  return paint(64, 64, [
+    { shape: box(0, 0, 64, 64, 10), fill: vertical(shade(colour, 1.2), shade(colour, 0.7), 64) },
+    { shape: circle(32, 27, 13), fill: [255, 255, 255, 220] },
+    { shape: box(12, 44, 52, 70, 16), fill: [255, 255, 255, 200] },
+  ]);
+}
+
+// Character art is named "<iconFile>.jpg" by the game data; a PNG under that name decodes alike.
+const characters = new Set(
+  allSpells.flatMap((card) => [
+    card.iconFile,
+    card.evolvedSpellsData?.iconFile,
+    card.heroData?.iconFile,
+  ]),
+);
+for (const name of characters) {
+  if (name) pictures[`images/characters/${name}.jpg`] = () => face(colourFor(name));
+}
+pictures['images/characters/unknown.jpg'] = pictures['images/characters/unknown.png'];
+delete pictures['images/characters/unknown.png'];
+
+const paths = Object.keys(pictures).sort();
+for (const path of paths) {
+  const file = join(root, path);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, pictures[path]());
+}
+
+const table = [
+  '// Written by scripts/draw_built_in_images.ts: the built-in pictures by their "images/..." path.',
+  '// A path missing here is a picture the app does not have, which the image helpers treat as a',
+  '// failed source.',
+  'export const builtInImages: Readonly<Record<string, number>> = {',
+  ...paths.map((path) => `  '${path}': require('../../${path}'),`),
+  '};',
+  '',
+].join('\n');
+writeFileSync(join(root, 'src/widgets/built_in_images.ts'), table);
+console.log(`${paths.length} pictures`);

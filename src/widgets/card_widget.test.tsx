@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { DrawCard } from '@/model/draw_card';
+
+import { CardWidget, type CardWidgetProps } from './card_widget';
+import { clearGameData, loadStandinGameData } from './testing/game_data';
+
+import enUS from '../../assets/i18n/en_US.json';
+import { JsonLocalizationService } from '@/delegate/json_localization_service';
+
+beforeAll(() => JsonLocalizationService.instance.addStrings('en', enUS));
+beforeEach(loadStandinGameData);
+afterEach(clearGameData);
+
+const view = (card: DrawCard, props: Partial<CardWidgetProps> = {}) => (
+  <CardWidget
+    card={card}
+    width={78}
+    height={125}
+    showEvolution
+    showLevel
+    showProgress={false}
+    compactLevel={false}
+    {...props}
+  />
+);
+
+describe('CardWidget', () => {
+  it('shows the unknown card picture and no level label for an empty slot', () => {
+    render(view(DrawCard.create(-1, undefined, undefined, 0, undefined, undefined, undefined)));
+    expect(screen.getByTestId('unknown-card').props.source[0].testUri).toMatch(
+      /images\/unknown-card\.png$/,
+    );
+    expect(screen.queryByTestId('level-label')).toBeNull();
+    act(() => fireEvent(screen.getByTestId('unknown-card'), 'error', { nativeEvent: {} }));
+    expect(screen.getByTestId('unknown-card-box')).toBeTruthy();
+  });
+
+  it('labels a known card with its normalised level', () => {
+    render(view(DrawCard.create(26000000, 11, 11, 0, 0, 'Common', 3, { name: 'Moss Knight' })));
+    expect(screen.getByTestId('level-label')).toBeTruthy();
+    expect(screen.getByLabelText('Level 11')).toBeTruthy();
+    expect(screen.getByLabelText('Moss Knight')).toBeTruthy();
+  });
+
+  it('draws no label for a rarity the game data lacks', () => {
+    render(view(DrawCard.create(26000000, 11, 11, 0, 0, 'Mythic', 3)));
+    expect(screen.queryByTestId('level-label')).toBeNull();
+  });
+
+  it.each([
+    [
+      'at the maximum level shows the max-level text on a full gold bar',
+      99,
+      0,
+      'Max level',
+      100,
+      '#E6A32D',
+    ],
+    ['part way shows its progress on a blue bar', 1, 1, '1 / 2', 50, '#2196F3'],
+  ])('the progress bar %s', (_label, level, progress, text, percent, colour) => {
+    render(
+      view(DrawCard.create(26000000, level, level, 0, progress, 'Common', 3), {
+        showProgress: true,
+      }),
+    );
+    expect(screen.getByLabelText(text)).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('progress-fill').props.style)).toMatchObject({
+      width: `${percent}%`,
+      backgroundColor: colour,
+    });
+  });
+});

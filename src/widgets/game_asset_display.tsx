@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { brannockMagic } from '@/utils/color_extension';
+
+import { fitFontSize } from './fit_text';
+import { GradientFill } from './gradient';
+
+export interface GameAssetDisplayProps {
+  /** The picture, drawn in the upper six eighths. */
+  asset: ReactNode;
+  /** The plate's text under it. */
+  label: string;
+  maxWidth?: number;
+  maxHeight?: number;
+  padding?: number;
+}
+
+/** A game picture framed on a blue tile with its label on a plate below (at most 80 by 110). */
+export function GameAssetDisplay({
+  asset,
+  label,
+  maxWidth = 80,
+  maxHeight = 110,
+  padding = 5,
+}: GameAssetDisplayProps) {
+  const plateWidth = maxWidth - 2 * padding - 10 - 8;
+  const plateHeight = ((maxHeight - 2 * padding) * 2) / 8 - 5 - 8 - 2;
+  return (
+    <View style={{ maxWidth, maxHeight, width: maxWidth, height: maxHeight, padding }}>
+      <View style={styles.tile}>
+        <GradientFill colors={['#212A3B', '#3464C8']} direction="diagonal" borderRadius={5} />
+        <View style={styles.asset}>{asset}</View>
+        <View style={styles.plateArea}>
+          <View style={styles.plate}>
+            <Text
+              numberOfLines={1}
+              style={[styles.label, { fontSize: fitFontSize(label, plateWidth, plateHeight, 14) }]}
+            >
+              {label}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: '#52A8F8',
+    overflow: 'hidden',
+  },
+  asset: { flex: 6, alignItems: 'center', justifyContent: 'center' },
+  plateArea: { flex: 2, paddingStart: 5, paddingEnd: 5, paddingBottom: 5 },
+  plate: {
+    flex: 1,
+    backgroundColor: '#162540',
+    borderWidth: 1,
+    borderColor: '#1F44A8',
+    borderRadius: 5,
+    padding: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    color: '#FFFFFF',
+    fontFamily: brannockMagic,
+    textAlign: 'center',
+    textShadowColor: '#000000',
+    textShadowOffset: { width: 1, height: 1 },
+    textShadowRadius: 2,
+  },
+});

@@ -1,0 +1,47 @@
+import { useId } from 'react';
+import { StyleSheet } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+/** Which way a gradient runs: top to bottom, start to end (left to right), or top left to
+ * bottom right. */
+export type GradientDirection = 'vertical' | 'horizontal' | 'diagonal';
+
+const ends: Record<GradientDirection, { x2: string; y2: string }> = {
+  vertical: { x2: '0', y2: '1' },
+  horizontal: { x2: '1', y2: '0' },
+  diagonal: { x2: '1', y2: '1' },
+};
+
+export interface GradientFillProps {
+  colors: readonly string[];
+  /** Where each colour sits, 0 to 1; evenly spread when left out. */
+  stops?: readonly number[];
+  direction?: GradientDirection;
+  borderRadius?: number;
+}
+
+/** A gradient filling its parent from behind (absolutely placed, ignores touches). */
+export function GradientFill({
+  colors,
+  stops,
+  direction = 'vertical',
+  borderRadius = 0,
+}: GradientFillProps) {
+  const id = `g${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  return (
+    <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" {...ends[direction]}>
+          {colors.map((color, index) => (
+            <Stop
+              key={index}
+              offset={stops?.[index] ?? (colors.length === 1 ? 0 : index / (colors.length - 1))}
+              stopColor={color}
+            />
+          ))}
+        </LinearGradient>
+      </Defs>
+      <Rect width="100%" height="100%" rx={borderRadius} ry={borderRadius} fill={`url(#${id})`} />
+    </Svg>
+  );
+}

@@ -1,0 +1,56 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '@/app_theme';
+
+import { useColorSchemes } from './use_color_schemes';
+
+/** The page shown when a player or clan cannot be loaded: an app bar titled "Error" (with a
+ * back button when `onBack` is given) over the centred message. */
+export function profileNotFoundScaffold(message: string, onBack?: () => void) {
+  return <ProfileNotFoundScaffold message={message} onBack={onBack} />;
+}
+
+function ProfileNotFoundScaffold({ message, onBack }: { message: string; onBack?: () => void }) {
+  const theme = useAppTheme();
+  const { card } = useColorSchemes();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <SafeAreaView edges={['top']} style={{ backgroundColor: theme.colors.primary }}>
+        <View style={styles.appBar}>
+          {onBack && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              onPress={onBack}
+              style={styles.back}
+              hitSlop={8}
+            >
+              <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
+            </Pressable>
+          )}
+          <Text style={styles.title} accessibilityRole="header">
+            Error
+          </Text>
+        </View>
+      </SafeAreaView>
+      {/* On the card colour: the title style is dark in the light theme, and the page is navy. */}
+      <SafeAreaView
+        edges={['bottom', 'left', 'right']}
+        style={[styles.body, { backgroundColor: card.cardColor }]}
+      >
+        <Text style={[card.titleStyle, styles.message]}>{message}</Text>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  back: { marginEnd: 24 },
+  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  message: { textAlign: 'center' },
+});

@@ -1,0 +1,81 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { brannockMagic } from '@/utils/color_extension';
+import { formatNumber } from '@/utils/helper';
+
+import { fitFontSize } from './fit_text';
+import { GradientFill } from './gradient';
+import { BuiltInImage } from './image_helper';
+
+const height = 30;
+const pillInset = { start: 15, vertical: 5 };
+const textPadding = { start: 14, top: 3, end: 5, bottom: 3 };
+const iconHeight = 25;
+
+/** A number (none counts as 0) on a grey pill, with a built-in icon overlapping its start;
+ * `width` 83 by default, 30 high. */
+export function buildTrophyPill(
+  value: number | null | undefined,
+  iconPath: string,
+  { width = 83 }: { width?: number } = {},
+) {
+  const text = formatNumber(value);
+  const textWidth = width - pillInset.start - textPadding.start - textPadding.end - 2;
+  const textHeight = height - 2 * pillInset.vertical - textPadding.top - textPadding.bottom - 2;
+  return (
+    <View style={{ width, height }} accessible accessibilityLabel={text}>
+      <View style={styles.pill}>
+        <GradientFill
+          colors={['#95A3B7', '#95A3B7', '#65748A', '#65748A']}
+          stops={[0, 0.5, 0.5, 1]}
+          borderRadius={5}
+        />
+        <Text
+          numberOfLines={1}
+          style={[styles.number, { fontSize: fitFontSize(text, textWidth, textHeight) }]}
+        >
+          {text}
+        </Text>
+      </View>
+      <View style={styles.icon}>
+        <BuiltInImage path={iconPath} style={styles.iconImage} contentFit="contain" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    position: 'absolute',
+    start: pillInset.start,
+    end: 0,
+    top: pillInset.vertical,
+    bottom: pillInset.vertical,
+    borderWidth: 1,
+    borderColor: '#000000',
+    borderRadius: 5,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    paddingStart: textPadding.start,
+    paddingEnd: textPadding.end,
+  },
+  number: {
+    color: '#FFFFFF',
+    fontFamily: brannockMagic,
+    textAlign: 'right',
+    writingDirection: 'ltr',
+    textShadowColor: '#000000',
+    textShadowOffset: { width: 0, height: 3 },
+    textShadowRadius: 0,
+  },
+  icon: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
+  iconImage: { height: iconHeight, width: iconHeight },
+});
