@@ -19,6 +19,7 @@ import { translate } from '@/delegate/json_localization_service';
 import { leavePage } from '@/screens/native_webview/web_page_frame';
 import { useValueNotifier } from '@/utils/value_notifier';
 import { showDialog } from '@/widgets/dialog_host';
+import { useColorSchemes } from '@/widgets/use_color_schemes';
 import { tabbedBodyColor } from '@/widgets/navigator_helper/tabbed_root_screen';
 import { PageAppBar } from '@/widgets/page_app_bar';
 
@@ -111,12 +112,13 @@ function LanguageList({ onPick }: { onPick: (language: Language) => void }) {
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   const { colors } = useAppTheme();
+  const { card } = useColorSchemes();
   return (
     <View style={styles.section}>
       <Text style={[styles.sectionTitle, { color: colors.primary }]} accessibilityRole="header">
         {title}
       </Text>
-      <View style={[styles.sectionBody, { backgroundColor: colors.card }]}>{children}</View>
+      <View style={[styles.sectionBody, { backgroundColor: card.cardColor }]}>{children}</View>
     </View>
   );
 }
@@ -132,7 +134,7 @@ function Tile({
   value?: string;
   onPress: () => void;
 }) {
-  const { colors } = useAppTheme();
+  const { card } = useColorSchemes();
   return (
     <Pressable
       accessibilityRole="button"
@@ -143,9 +145,9 @@ function Tile({
     >
       <TileIcon name={icon} />
       <View style={styles.tileText}>
-        <Text style={[styles.tileTitle, { color: colors.text }]}>{title}</Text>
+        <Text style={[styles.tileTitle, { color: card.textStyle.color }]}>{title}</Text>
         {value !== undefined && (
-          <Text style={[styles.tileValue, { color: colors.inputLabel }]}>{value}</Text>
+          <Text style={[styles.tileValue, { color: card.smallStyle.color }]}>{value}</Text>
         )}
       </View>
     </Pressable>
@@ -164,6 +166,7 @@ function SwitchTile({
   onChange: (value: boolean) => void;
 }) {
   const { colors } = useAppTheme();
+  const { card } = useColorSchemes();
   return (
     <Pressable
       // The whole row toggles; the switch inside is the one element a screen reader announces.
@@ -173,7 +176,7 @@ function SwitchTile({
     >
       <TileIcon name={icon} />
       <View style={styles.tileText}>
-        <Text style={[styles.tileTitle, { color: colors.text }]}>{title}</Text>
+        <Text style={[styles.tileTitle, { color: card.textStyle.color }]}>{title}</Text>
       </View>
       <Switch
         accessible
@@ -190,10 +193,10 @@ function SwitchTile({
 }
 
 function TileIcon({ name }: { name: IconName }) {
-  const { colors } = useAppTheme();
+  const { card } = useColorSchemes();
   return (
     <View style={styles.icon} accessibilityElementsHidden importantForAccessibility="no">
-      <MaterialIcons name={name} size={24} color={colors.inputLabel} />
+      <MaterialIcons name={name} size={24} color={card.smallStyle.color} />
     </View>
   );
 }
