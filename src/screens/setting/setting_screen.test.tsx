@@ -16,8 +16,14 @@ jest.mock('@/controller/router', () => ({
 }));
 
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
-const checked = (name: string): boolean =>
-  screen.getByRole('switch', { name }).props.accessibilityState.checked;
+// Testing Library does not know Android's switch as an accessible element, so by its label, then
+// checked to be a switch.
+function toggle(name: string) {
+  const element = screen.getByLabelText(name);
+  expect(element.props.accessibilityRole).toBe('switch');
+  return element;
+}
+const checked = (name: string): boolean => toggle(name).props.accessibilityState.checked;
 const stored = async (key: string) => (await preferencesDoor.load()).get(key);
 
 function renderSettings() {
@@ -54,11 +60,11 @@ describe('settings page', () => {
     ['Notifications', 'notification', false],
   ])('switches %s and stores it under %s', async (name, key, after) => {
     renderSettings();
-    fireEvent(screen.getByRole('switch', { name }), 'valueChange', after);
+    fireEvent(toggle(name), 'valueChange', after);
     await flush();
     expect(checked(name)).toBe(after);
     expect(await stored(key)).toBe(String(after));
-    fireEvent(screen.getByRole('switch', { name }), 'valueChange', !after);
+    fireEvent(toggle(name), 'valueChange', !after);
     await flush();
     expect(await stored(key)).toBe(String(!after));
   });

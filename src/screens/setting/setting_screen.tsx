@@ -179,8 +179,6 @@ function SwitchTile({
         <Text style={[styles.tileTitle, { color: card.textStyle.color }]}>{title}</Text>
       </View>
       <Switch
-        accessible
-        accessibilityRole="switch"
         accessibilityLabel={title}
         accessibilityState={{ checked: value }}
         value={value}
