@@ -23,49 +23,40 @@ export function PageAppBar({ title, onBack }: { title: string; onBack?: () => vo
   const rtl = isRightToLeft(resolveLocale(useValueNotifier(SettingController.instance.locale)));
   return (
     <View style={{ paddingTop: top, backgroundColor: colors.background }}>
+      {/* A row, so that the arrow sits at the start in either direction. */}
       <View style={styles.bar}>
+        <View style={styles.side}>
+          {onBack && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={translate('page.back')}
+              onPress={onBack}
+              hitSlop={8}
+              style={styles.back}
+            >
+              <MaterialIcons
+                name="arrow-back"
+                size={24}
+                color={onBar}
+                // The arrow points the way back, which is to the right in Arabic and Persian.
+                style={rtl ? styles.mirrored : undefined}
+              />
+            </Pressable>
+          )}
+        </View>
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {title}
         </Text>
-        {onBack && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('page.back')}
-            onPress={onBack}
-            hitSlop={8}
-            style={styles.back}
-          >
-            <MaterialIcons
-              name="arrow-back"
-              size={24}
-              color={onBar}
-              // The arrow points the way back, which is to the right in Arabic and Persian.
-              style={rtl ? styles.mirrored : undefined}
-            />
-          </Pressable>
-        )}
+        <View style={styles.side} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: barHeight, justifyContent: 'center' },
-  title: {
-    color: onBar,
-    fontSize: titleSize,
-    fontWeight: '500',
-    textAlign: 'center',
-    marginHorizontal: 56,
-  },
-  back: {
-    position: 'absolute',
-    start: 4,
-    top: 0,
-    bottom: 0,
-    width: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  bar: { height: barHeight, flexDirection: 'row', alignItems: 'center' },
+  side: { width: 56, height: barHeight, justifyContent: 'center' },
+  title: { flex: 1, color: onBar, fontSize: titleSize, fontWeight: '500', textAlign: 'center' },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -5,6 +5,7 @@ import {
   ScrollView,
   StyleSheet,
   Switch,
+  type SwitchProps,
   Text,
   useWindowDimensions,
   View,
@@ -178,17 +179,26 @@ function SwitchTile({
       <View style={styles.tileText}>
         <Text style={[styles.tileTitle, { color: card.textStyle.color }]}>{title}</Text>
       </View>
-      <Switch
-        accessibilityLabel={title}
-        accessibilityState={{ checked: value }}
-        value={value}
-        onValueChange={onChange}
-        trackColor={{ true: colors.primary }}
-        thumbColor={value ? colors.checkmark : undefined}
-      />
+      {/* The browser's switch draws its thumb by left offsets: kept left to right so it does
+          not come apart in Arabic. */}
+      <View style={styles.switch}>
+        <Switch
+          accessibilityLabel={title}
+          accessibilityState={{ checked: value }}
+          value={value}
+          onValueChange={onChange}
+          trackColor={{ true: `${colors.primary}80` }}
+          thumbColor={value ? colors.primary : undefined}
+          {...webActiveThumb(colors.primary)}
+        />
+      </View>
     </Pressable>
   );
 }
+
+/** The browser's switch takes the on-colour of its thumb from a prop of its own. */
+const webActiveThumb = (color: string) =>
+  ({ activeThumbColor: color }) as unknown as Partial<SwitchProps>;
 
 function TileIcon({ name }: { name: IconName }) {
   const { card } = useColorSchemes();
@@ -219,7 +229,9 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   icon: { width: 40, alignItems: 'flex-start' },
-  tileText: { flex: 1, paddingEnd: 8 },
+  // Each text as wide as it is, at the start: a Latin value in an Arabic row stays at the start.
+  tileText: { flex: 1, paddingEnd: 8, alignItems: 'flex-start' },
+  switch: { direction: 'ltr' },
   tileTitle: { fontSize: 16 },
   tileValue: { fontSize: 14, marginTop: 2 },
   languageRow: { paddingVertical: 10, paddingHorizontal: 4 },

@@ -52,7 +52,10 @@ function htmlStyles(color: string) {
   return {
     base: { color },
     // Every element in the body text colour; links keep their underline.
-    tags: { a: { color, textDecorationLine: 'underline' as const } },
+    tags: {
+      a: { color, textDecorationLine: 'underline' as const },
+      h3: { marginTop: 20, marginBottom: 4 },
+    },
   };
 }
 
