@@ -400,6 +400,32 @@ describe('showing', () => {
     expect(continuation).not.toHaveBeenCalled();
   });
 
+  it('goes on without an ad after 20 s when the load never answers, keeping a late one', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { controller, ads } = await start();
+    ads.fail('rewarded');
+    const continuation = jest.fn();
+    const shown = controller.executeAdAction(
+      AdType.rewardedTournamentAd,
+      AdAction.showAd,
+      continuation,
+      { userID: 'player-7' },
+    );
+    await flush();
+    jest.advanceTimersByTime(19_999);
+    await flush();
+    expect(continuation).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await shown;
+    expect(continuation).toHaveBeenCalledTimes(1);
+    // The ad that comes after all is kept for the user's next request.
+    const late = ads.fill('rewarded');
+    await controller.executeAdAction(AdType.rewardedTournamentAd, AdAction.showAd, jest.fn(), {
+      userID: 'player-7',
+    });
+    expect(late.show).toHaveBeenCalledTimes(1);
+  });
+
   it('goes on without an ad when the one loaded for the user fails', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { controller, ads } = await start();
