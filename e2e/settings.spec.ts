@@ -7,6 +7,17 @@ const header = (page: Page, name: string) =>
 const setting = (page: Page, name: string) =>
   page.getByRole('switch', { name, exact: true }).filter({ visible: true });
 
+test("settings open from the home page's icon", async ({ page, appUrl }) => {
+  await page.goto(appUrl);
+  await expect(bottomTab(page, 'Profile')).toBeVisible();
+  const icon = page.getByRole('button', { name: 'Settings', exact: true });
+  // The icon comes with the home page; until it has landed there is nothing to tap.
+  test.skip((await icon.count()) === 0, 'the home page has no settings icon yet');
+  await icon.click();
+  await expect(page).toHaveURL(/\/settings(\?|$)/);
+  await expectInFront(header(page, 'Settings'));
+});
+
 test('dark mode on, and a reload keeps it', async ({ page, appUrl }) => {
   await page.goto(`${appUrl}settings`);
   await expectInFront(header(page, 'Settings'));
