@@ -90,3 +90,20 @@ for (const [tile, title, address] of [
     await expectInFront(header(page, 'Settings'));
   });
 }
+
+test('an outside link of the privacy policy opens in a new tab, a site link does nothing', async ({
+  page,
+  appUrl,
+  context,
+}) => {
+  // The machine is offline: the new tab only needs to be asked for, not to load.
+  await context.route('https://**', (route) => route.fulfill({ body: 'outside' }));
+  await page.goto(`${appUrl}settings/policy`);
+  const opened = context.waitForEvent('page');
+  await onScreen(page, 'Google AdMob').click();
+  expect((await opened).url()).toBe('https://admob.google.com/home/');
+  await onScreen(page, 'terms of use').click();
+  await expect(page).toHaveURL(`${appUrl}settings/policy`);
+  expect(context.pages()).toHaveLength(2);
+  await expect(onScreen(page, 'Last updated: 1 December 2026')).toBeVisible();
+});
