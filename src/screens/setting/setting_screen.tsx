@@ -139,8 +139,8 @@ function Tile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityValue={value === undefined ? undefined : { text: value }}
+      // The value is part of the name, as a screen reader reads the tile.
+      accessibilityLabel={value === undefined ? title : `${title}, ${value}`}
       onPress={onPress}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
