@@ -100,7 +100,6 @@ export function WebPageFrame({
           // Loads behind the spinner, hidden from sight, touch and screen readers until shown.
           <View
             style={loading ? styles.behind : styles.fill}
-            pointerEvents={loading ? 'none' : 'auto'}
             accessibilityElementsHidden={loading}
             importantForAccessibility={loading ? 'no-hide-descendants' : 'auto'}
           >
@@ -160,7 +159,7 @@ function follow(action: LinkAction, onReward: ((userId: string) => void) | undef
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  behind: { ...StyleSheet.absoluteFill, opacity: 0 },
+  behind: { ...StyleSheet.absoluteFill, opacity: 0, pointerEvents: 'none' },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   messageText: { fontSize: 16, textAlign: 'center' },
   button: {
