@@ -5,7 +5,11 @@ import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 // environment. With nothing set the app talks to the local stand-in services (npm run standin)
 // and shows the ad SDK's published test units.
 const env = process.env;
-const standinOrigin = `http://${env.STANDIN_HOST ?? '127.0.0.1'}:${env.STANDIN_PORT ?? '8787'}`;
+// The stand-in serves the three services on three ports, as the real ones are three hosts.
+const standinHost = env.STANDIN_HOST ?? '127.0.0.1';
+const standinOrigin = `http://${standinHost}:${env.STANDIN_PORT ?? '8787'}`;
+const standinS3Host = `${standinHost}:${env.STANDIN_S3_PORT ?? '8788'}`;
+const standinCdnOrigin = `http://${standinHost}:${env.STANDIN_CDN_PORT ?? '8789'}`;
 
 const setting = (name: string, fallback: string): string => {
   const value = env[name];
@@ -14,11 +18,8 @@ const setting = (name: string, fallback: string): string => {
 
 export const buildSettings = () => ({
   apiBaseUrl: setting('DUELMOOR_API_BASE_URL', `${standinOrigin}/api`),
-  staticJsonHost: setting(
-    'DUELMOOR_STATIC_JSON_HOST',
-    `${standinOrigin.slice('http://'.length)}/s3`,
-  ),
-  cdnBaseUrl: setting('DUELMOOR_CDN_BASE_URL', `${standinOrigin}/cdn`),
+  staticJsonHost: setting('DUELMOOR_STATIC_JSON_HOST', `${standinS3Host}/s3`),
+  cdnBaseUrl: setting('DUELMOOR_CDN_BASE_URL', `${standinCdnOrigin}/cdn`),
   assetHostAddress: setting('DUELMOOR_ASSET_HOST', `${standinOrigin}/assets`),
   productSiteAddress: setting('DUELMOOR_SITE_ADDRESS', `${standinOrigin}/site`),
   tournamentsSiteAddress: setting(

@@ -34,10 +34,17 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: nativeSdks.map((name) => ({
-            name,
-            message: 'Native SDKs are reached through their door in src/platform/.',
-          })),
+          paths: [
+            ...nativeSdks.map((name) => ({
+              name,
+              message: 'Native SDKs are reached through their door in src/platform/.',
+            })),
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import the icon set ('@expo/vector-icons/Ionicons'): the package root bundles every set's glyph map.",
+            },
+          ],
         },
       ],
     },

@@ -134,13 +134,29 @@ jest.mock('expo-constants', () => {
 });
 
 // Icon fonts load asynchronously and re-render after a test has moved on; draw icons as their names.
-jest.mock('@expo/vector-icons', () => {
-  const React = require('react');
-  const { Text } = require('react-native');
-  const icon = (set) => {
+// Icons are imported per set ('@expo/vector-icons/Ionicons'), each set mocked alike.
+for (const mockIconSet of [
+  'AntDesign',
+  'Entypo',
+  'EvilIcons',
+  'Feather',
+  'FontAwesome',
+  'FontAwesome5',
+  'FontAwesome6',
+  'Fontisto',
+  'Foundation',
+  'Ionicons',
+  'MaterialCommunityIcons',
+  'MaterialIcons',
+  'Octicons',
+  'SimpleLineIcons',
+  'Zocial',
+]) {
+  jest.mock(`@expo/vector-icons/${mockIconSet}`, () => {
+    const React = require('react');
+    const { Text } = require('react-native');
     const Icon = ({ name, ...props }) => React.createElement(Text, props, name);
-    Icon.displayName = set;
-    return Icon;
-  };
-  return { __esModule: true, Ionicons: icon('Ionicons'), MaterialIcons: icon('MaterialIcons') };
-});
+    Icon.displayName = mockIconSet;
+    return { __esModule: true, default: Icon };
+  });
+}

@@ -6,6 +6,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import type { StandinPorts } from '../standin/server';
+
 export const root = join(__dirname, '..');
 export const distDir = join(root, 'dist');
 const stampFile = join(distDir, 'e2e-build.json');
@@ -14,7 +16,7 @@ const stampFile = join(distDir, 'e2e-build.json');
 const inputs = ['app', 'src', 'assets', 'images', 'app.config.ts', 'babel.config.js', 'index.js'];
 const lockFile = 'package-lock.json';
 
-export type StandinPorts = { api: number };
+export type { StandinPorts };
 export type BuildStamp = { inputs: string; standin: StandinPorts };
 
 function* files(path: string): Generator<string> {
@@ -41,7 +43,9 @@ export function inputsHash(): string {
 
 export function readStamp(): BuildStamp | undefined {
   try {
-    return JSON.parse(readFileSync(stampFile, 'utf8')) as BuildStamp;
+    const stamp = JSON.parse(readFileSync(stampFile, 'utf8')) as BuildStamp;
+    const { api, s3, cdn } = stamp.standin ?? {};
+    return [api, s3, cdn].every(Number.isInteger) ? stamp : undefined;
   } catch {
     return undefined;
   }
@@ -49,7 +53,7 @@ export function readStamp(): BuildStamp | undefined {
 
 /** Exports the web build pointed at a stand-in on `standin`, and stamps it. */
 export function exportWeb(standin: StandinPorts, hash: string): void {
-  console.log(`[e2e] exporting the web build for the stand-in on port ${standin.api}`);
+  console.log(`[e2e] exporting the web build for the stand-in on ${describePorts(standin)}`);
   const started = Date.now();
   // --clear: the build settings (the stand-in's ports) are inlined into cached modules.
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', distDir];
@@ -62,9 +66,14 @@ export function exportWeb(standin: StandinPorts, hash: string): void {
       CI: '1',
       STANDIN_HOST: '127.0.0.1',
       STANDIN_PORT: String(standin.api),
+      STANDIN_S3_PORT: String(standin.s3),
+      STANDIN_CDN_PORT: String(standin.cdn),
     },
   });
   const stamp: BuildStamp = { inputs: hash, standin };
   writeFileSync(stampFile, JSON.stringify(stamp, null, 2) + '\n');
   console.log(`[e2e] exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
+
+export const describePorts = (ports: StandinPorts): string =>
+  `ports ${ports.api} (api), ${ports.s3} (static JSON), ${ports.cdn} (CDN)`;

@@ -37,13 +37,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
       const ports = standinPorts();
-      let standin: Standin | undefined = await startStandin({ port: ports.api });
+      const start = () => startStandin({ port: ports.api, s3Port: ports.s3, cdnPort: ports.cdn });
+      let standin: Standin | undefined = await start();
       const handle: StandinHandle = {
         current: () => {
           if (!standin) throw new Error('the stand-in is stopped');
           return standin;
         },
-        start: async () => (standin ??= await startStandin({ port: ports.api })),
+        start: async () => (standin ??= await start()),
         stop: async () => {
           await standin?.close();
           standin = undefined;

@@ -409,8 +409,56 @@ for (const name of characters) {
 pictures['images/characters/unknown.jpg'] = pictures['images/characters/unknown.png'];
 delete pictures['images/characters/unknown.png'];
 
-const paths = Object.keys(pictures).sort();
-for (const path of paths) {
+// Flags, 3:2, as simple vector pictures: by country code and by region name (lower case).
+const bands = (colours: string[], vertical = false) =>
+  colours
+    .map((colour, i) => {
+      const size = 100 / colours.length;
+      return vertical
+        ? `<rect x="${i * size}%" width="${size}%" height="100%" fill="${colour}"/>`
+        : `<rect y="${i * size}%" width="100%" height="${size}%" fill="${colour}"/>`;
+    })
+    .join('');
+const ring = (cx: number, cy: number, r: number, colour: string) =>
+  Array.from({ length: 12 }, (_, i) => {
+    const angle = (i / 12) * 2 * Math.PI;
+    return `<circle cx="${(cx + r * Math.cos(angle)).toFixed(1)}" cy="${(cy + r * Math.sin(angle)).toFixed(1)}" r="1.6" fill="${colour}"/>`;
+  }).join('');
+const flags: Record<string, string> = {
+  fr: bands(['#0055A4', '#FFFFFF', '#EF4135'], true),
+  de: bands(['#000000', '#DD0000', '#FFCE00']),
+  jp: '<rect width="100%" height="100%" fill="#FFFFFF"/><circle cx="30" cy="20" r="12" fill="#BC002D"/>',
+  se: '<rect width="100%" height="100%" fill="#006AA7"/><rect x="16" width="8" height="100%" fill="#FECC00"/><rect y="16" width="100%" height="8" fill="#FECC00"/>',
+  us:
+    bands(['#B22234', '#FFFFFF', '#B22234', '#FFFFFF', '#B22234', '#FFFFFF', '#B22234']) +
+    '<rect width="26" height="22" fill="#3C3B6E"/>',
+  br: '<rect width="100%" height="100%" fill="#009C3B"/><polygon points="30,4 56,20 30,36 4,20" fill="#FFDF00"/><circle cx="30" cy="20" r="8" fill="#002776"/>',
+  kr: '<rect width="100%" height="100%" fill="#FFFFFF"/><circle cx="30" cy="20" r="9" fill="#CD2E3A"/><path d="M21,20 a9,9 0 0,0 18,0 a4.5,4.5 0 0,0 -9,0 a4.5,4.5 0 0,1 -9,0" fill="#0047A0"/>',
+  aq: '<rect width="100%" height="100%" fill="#3A7DCE"/><path d="M14,26 L22,14 L30,18 L40,12 L46,24 L34,30 L20,30 Z" fill="#FFFFFF"/>',
+  international:
+    '<rect width="100%" height="100%" fill="#3EA7FC"/><circle cx="30" cy="20" r="13" fill="none" stroke="#FFFFFF" stroke-width="2"/><ellipse cx="30" cy="20" rx="6" ry="13" fill="none" stroke="#FFFFFF" stroke-width="1.5"/><line x1="17" y1="20" x2="43" y2="20" stroke="#FFFFFF" stroke-width="1.5"/>',
+  europe: `<rect width="100%" height="100%" fill="#003399"/>${ring(30, 20, 11, '#FFCC00')}`,
+  northamerica:
+    '<rect width="100%" height="100%" fill="#0F2544"/><path d="M12,10 L30,8 L38,14 L34,22 L28,34 L24,24 L14,20 Z" fill="#57A43E"/>',
+};
+const svgFiles: Record<string, string> = {};
+for (const [code, body] of Object.entries(flags)) {
+  svgFiles[`images/flags/${code}.svg`] =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="40" viewBox="0 0 60 40">${body}</svg>\n`;
+}
+svgFiles['images/creators-logo.svg'] =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">' +
+  '<circle cx="20" cy="20" r="19" fill="#F9A300"/>' +
+  '<path d="M20,8 L23.5,16 L32,16.5 L25.5,22 L27.5,30.5 L20,26 L12.5,30.5 L14.5,22 L8,16.5 L16.5,16 Z" fill="#FFFFFF"/>' +
+  '</svg>\n';
+for (const [path, text] of Object.entries(svgFiles)) {
+  const file = join(root, path);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, text);
+}
+
+const paths = [...Object.keys(pictures), ...Object.keys(svgFiles)].sort();
+for (const path of Object.keys(pictures)) {
   const file = join(root, path);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, pictures[path]());

@@ -59,7 +59,9 @@ describe('answers', () => {
 
   it('writes absolute addresses against the origin the client used, never a strange Host', async () => {
     const page = await getJson('/s3/frontpage-v2.json');
-    expect(page.carousel.items[0].image.url).toMatch(new RegExp(`^${standin.origin}/cdn/`));
+    // Pictures on the CDN's own port, the site on the main one.
+    expect(page.carousel.items[0].image.url).toMatch(new RegExp(`^${standin.origins.cdn}/cdn/`));
+    expect(new Set(Object.values(standin.ports)).size).toBe(3);
     const body = await new Promise<string>((resolve, reject) => {
       const req = request(
         `${standin.origin}/s3/frontpage-v2.json`,
@@ -73,7 +75,9 @@ describe('answers', () => {
       req.on('error', reject);
       req.end();
     });
-    expect(JSON.parse(body).carousel.items[0].image.url).toMatch(new RegExp(`^${standin.origin}/`));
+    expect(JSON.parse(body).carousel.items[0].image.url).toMatch(
+      new RegExp(`^${standin.origins.cdn}/`),
+    );
   });
 
   it('pages a leaderboard by offset without gaps or repeats', async () => {

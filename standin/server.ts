@@ -1,8 +1,10 @@
-// Local stand-in for the maker's services, all on one port: the REST API ("/api"), the static-JSON
-// host ("/s3"), the CDN ("/cdn"), the game's asset host ("/assets"), the product web site ("/site",
-// "/tournaments/") and two connectivity probes. Tests switch faults on through `faults` (or the
+// Local stand-in for the maker's services, as three hosts like the real ones: the REST API ("/api")
+// with the game's asset host ("/assets"), the product web site ("/site", "/tournaments/") and two
+// connectivity probes on the main port, the static-JSON host ("/s3") and the CDN ("/cdn") on a port
+// each, so the browser's per-host connection limit and cross-origin requests behave as in use.
+// Every port answers every path (a test may point all three services at one origin). Tests switch faults on through `faults` (or the
 // loopback-only "/__control" endpoint) and read how many requests each path got.
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { FaultSwitches, handleControl, RequestCounts, type Fault } from './faults';
@@ -13,10 +15,15 @@ import { html, json, type Reply } from './routes/reply';
 import { siteRoute } from './routes/site';
 import { staticJsonRoute } from './routes/static_json';
 
+export type StandinPorts = { api: number; s3: number; cdn: number };
+
 export type Standin = {
-  /** e.g. "http://127.0.0.1:8787" */
+  /** The main port's origin, e.g. "http://127.0.0.1:8787" */
   origin: string;
   port: number;
+  /** Each service's own origin. */
+  origins: { api: string; s3: string; cdn: string };
+  ports: StandinPorts;
   close(): Promise<void>;
   faults: FaultSwitches;
   /** Requests received per path (query left out), since the start or the last reset. */
@@ -24,7 +31,8 @@ export type Standin = {
   resetCounts(): void;
 };
 
-export type StandinOptions = { port?: number; host?: string };
+/** Ports default to 8787, 8788 and 8789; with `port` 0, free ones for the other two as well. */
+export type StandinOptions = { port?: number; s3Port?: number; cdnPort?: number; host?: string };
 
 const PREFIXES: [prefix: string, route: (path: string, query: URLSearchParams) => Reply][] = [
   ['/api', apiRoute],
@@ -51,11 +59,20 @@ const CORS = {
   'Access-Control-Max-Age': '600',
 };
 
-function send(req: IncomingMessage, res: ServerResponse, reply: Reply, origin: string): void {
+/** The service origins as the client reached the stand-in (its host name, each service's port). */
+type Origins = Standin['origins'];
+
+function send(req: IncomingMessage, res: ServerResponse, reply: Reply, origins: Origins): void {
   let body = reply.body;
-  // Fixture data names the default origin; a client that came in another way gets its own.
-  if (typeof body === 'string' && origin !== DEFAULT_ORIGIN && body.includes(DEFAULT_ORIGIN)) {
-    body = body.split(DEFAULT_ORIGIN).join(origin);
+  // Fixture data names the default origin; a client gets the origins it reaches the services by.
+  if (typeof body === 'string' && body.includes(DEFAULT_ORIGIN)) {
+    body = body
+      .split(`${DEFAULT_ORIGIN}/cdn/`)
+      .join(`${origins.cdn}/cdn/`)
+      .split(`${DEFAULT_ORIGIN}/s3/`)
+      .join(`${origins.s3}/s3/`)
+      .split(DEFAULT_ORIGIN)
+      .join(origins.api);
   }
   const bytes = typeof body === 'string' ? Buffer.from(body) : body;
   res.writeHead(reply.status, {
@@ -76,10 +93,11 @@ function corrupt(reply: Reply, how: Fault['malformed']): Reply {
   return { ...reply, body: cut };
 }
 
-/** The origin a client used, when its Host header is a plain host name or address and port. */
-function originOf(host: string | undefined): string | undefined {
+/** The host name a client used, when its Host header is a plain host name or address and port. */
+function hostNameOf(host: string | undefined): string | undefined {
   const plain = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
-  return host !== undefined && plain.test(host) ? `http://${host}` : undefined;
+  const match = host === undefined ? null : plain.exec(host);
+  return match ? match[1] : undefined;
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -88,20 +106,26 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const host = options.host ?? '127.0.0.1';
   const faults = new FaultSwitches();
   const counts = new RequestCounts();
-  let ownOrigin = '';
+  const hostName = host.includes(':') ? `[${host}]` : host;
+  const ports: StandinPorts = { api: 0, s3: 0, cdn: 0 };
+  const originsFor = (name: string): Origins => ({
+    api: `http://${name}:${ports.api}`,
+    s3: `http://${name}:${ports.s3}`,
+    cdn: `http://${name}:${ports.cdn}`,
+  });
 
-  const server = createServer((req, res) => {
+  const listener = (req: IncomingMessage, res: ServerResponse) => {
     void handle(req, res).catch((error: unknown) => {
       if (!res.headersSent)
-        send(req, res, json({ success: false, error: String(error) }, 500), ownOrigin);
+        send(req, res, json({ success: false, error: String(error) }, 500), originsFor(hostName));
       else res.destroy();
     });
-  });
+  };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://standin.invalid');
     const path = url.pathname;
-    const origin = originOf(req.headers.host) ?? ownOrigin;
+    const origin = originsFor(hostNameOf(req.headers.host) ?? hostName);
     if (req.method === 'OPTIONS') {
       const headers = req.headers['access-control-request-headers'];
       res.writeHead(204, {
@@ -151,27 +175,51 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     send(req, res, fault?.malformed ? corrupt(reply, fault.malformed) : reply, origin);
   }
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 8787, host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const { port } = server.address() as AddressInfo;
-  ownOrigin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  const free = options.port === 0;
+  const wanted: StandinPorts = {
+    api: options.port ?? 8787,
+    s3: options.s3Port ?? (free ? 0 : 8788),
+    cdn: options.cdnPort ?? (free ? 0 : 8789),
+  };
+  const servers: Server[] = [];
+  const closeAll = () =>
+    Promise.all(
+      servers.map(
+        (server) =>
+          new Promise<void>((resolve, reject) => {
+            server.close((error) => (error ? reject(error) : resolve()));
+            server.closeAllConnections();
+          }),
+      ),
+    ).then(() => undefined);
+  try {
+    for (const service of ['api', 's3', 'cdn'] as const) {
+      const server = createServer(listener);
+      await new Promise<void>((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(wanted[service], host, () => {
+          server.off('error', reject);
+          resolve();
+        });
+      });
+      servers.push(server);
+      ports[service] = (server.address() as AddressInfo).port;
+    }
+  } catch (error) {
+    await closeAll();
+    throw error;
+  }
+  const origins = originsFor(hostName);
 
   return {
-    origin: ownOrigin,
-    port,
+    origin: origins.api,
+    port: ports.api,
+    origins,
+    ports: { ...ports },
     faults,
     counts: () => counts.all(),
     resetCounts: () => counts.reset(),
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.close((error) => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
-      }),
+    close: closeAll,
   };
 }
 

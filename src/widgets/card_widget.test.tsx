@@ -58,7 +58,7 @@ describe('CardWidget', () => {
       100,
       '#E6A32D',
     ],
-    ['part way shows its progress on a blue bar', 1, 1, '1 / 2', 50, '#2196F3'],
+    ['part way shows its progress on a blue bar', 1, 1, '\u20661 / 2\u2069', 50, '#2196F3'],
   ])('the progress bar %s', (_label, level, progress, text, percent, colour) => {
     render(
       view(DrawCard.create(26000000, level, level, 0, progress, 'Common', 3), {

@@ -162,7 +162,9 @@ function LevelLabel({
 
 function ProgressBar({ card }: { card: DrawCardBase }) {
   const progress = upgradeProgress(card, rarityOf(card));
-  const text = progress.text ?? translate('TID_MAX_LEVEL');
+  // "120 / 200" reads left to right on a right-to-left page too (isolated from its bidi order).
+  const text =
+    progress.text === undefined ? translate('TID_MAX_LEVEL') : `\u2066${progress.text}\u2069`;
   return (
     <View style={styles.barArea} testID="progress-bar">
       <View style={styles.track}>
@@ -259,3 +261,5 @@ const styles = StyleSheet.create({
   fillBar: { position: 'absolute', start: 0, top: 0, bottom: 0 },
   barText: { position: 'absolute', top: 3, bottom: 3, start: 3, end: 3 },
 });
+
+export { cardImageFileName } from './card_rules';

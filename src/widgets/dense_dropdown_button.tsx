@@ -74,6 +74,7 @@ export function DenseDropdownButton<T>({ value, items, onChanged }: DenseDropdow
     <>
       <Pressable
         ref={button}
+        testID="dropdown-button"
         accessibilityRole="button"
         accessibilityLabel={selected?.label ?? ''}
         accessibilityState={{ expanded: menu !== null }}
@@ -97,7 +98,8 @@ export function DenseDropdownButton<T>({ value, items, onChanged }: DenseDropdow
       {menu && (
         <Modal transparent visible animationType="none" onRequestClose={() => setMenu(null)}>
           <Pressable
-            accessibilityLabel="Close menu"
+            accessibilityRole="button"
+            accessibilityLabel="Dismiss"
             style={StyleSheet.absoluteFill}
             onPress={() => setMenu(null)}
           />

@@ -77,7 +77,9 @@ describe('dropdowns', () => {
   it('the stateful kind starts on the first item and calls onChanged before showing a pick', () => {
     const seen: string[] = [];
     const onChanged = jest.fn((value) => {
-      seen.push(`${value} while showing ${screen.getByRole('button').props.accessibilityLabel}`);
+      seen.push(
+        `${value} while showing ${screen.getByTestId('dropdown-button').props.accessibilityLabel}`,
+      );
     });
     render(themed(<AppDropdown items={items} onChanged={onChanged} />));
     expect(screen.getByRole('button', { name: 'Global' })).toBeTruthy();

@@ -55,14 +55,16 @@ const styles = StyleSheet.create({
     borderColor: '#000000',
     borderRadius: 5,
     overflow: 'hidden',
-    justifyContent: 'center',
+    // The number sits at the end away from the icon, in either reading direction.
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
     paddingStart: textPadding.start,
     paddingEnd: textPadding.end,
   },
   number: {
     color: '#FFFFFF',
     fontFamily: brannockMagic,
-    textAlign: 'right',
     writingDirection: 'ltr',
     textShadowColor: '#000000',
     textShadowOffset: { width: 0, height: 3 },

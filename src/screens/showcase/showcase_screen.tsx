@@ -24,6 +24,7 @@ import { DrawCard } from '@/model/draw_card';
 import { DynamicWrap } from '@/widgets/dynamic_wrap';
 import { GameAssetDisplay } from '@/widgets/game_asset_display';
 import {
+  BuiltInImage,
   buildClanLeagueImage,
   buildHeaderBackground,
   cdnImageWithLocalFallback,
@@ -280,6 +281,27 @@ function Widgets() {
         {buildStatRow(battle?.players?.[0]?.name ?? 'A player', 'Open', { onTapKey: () => {} })}
       </Section>
 
+      <Section title="Flags">
+        <View style={styles.wrapRow}>
+          {[
+            'international',
+            'europe',
+            'northamerica',
+            'us',
+            'fr',
+            'de',
+            'se',
+            'jp',
+            'kr',
+            'br',
+            'aq',
+          ].map((code) => (
+            <BuiltInImage key={code} path={`images/flags/${code}.svg`} style={styles.flag} />
+          ))}
+          <BuiltInImage path="images/creators-logo.svg" style={styles.flag} />
+        </View>
+      </Section>
+
       <Section title="Header background">
         <View style={styles.header}>{buildHeaderBackground()}</View>
       </Section>
@@ -359,6 +381,7 @@ const styles = StyleSheet.create({
   battle: { flexDirection: 'row', paddingHorizontal: 4, paddingBottom: 4 },
   half: { flex: 1 },
   modeCell: { alignItems: 'center', width: 70 },
+  flag: { width: 25, height: 17 },
   header: { height: 120, borderRadius: 4, overflow: 'hidden' },
   notFound: { height: 500 },
   benchText: { color: '#FFFFFF', fontSize: 16, margin: 8 },

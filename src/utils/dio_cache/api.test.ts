@@ -27,13 +27,18 @@ beforeEach(() => {
   server.seen.length = 0;
   server.handle = json({ success: true });
   clock = 1_000_000;
+  // Far above any local answer's time on a loaded machine; the time-out cases shorten them.
   client = DioCacheApi.resetForTests({
     now: () => clock,
-    connectTimeoutMs: 100,
-    receiveTimeoutMs: 100,
+    connectTimeoutMs: 5_000,
+    receiveTimeoutMs: 5_000,
   });
   logs = captureLogs();
 });
+
+/** For the cases about time-outs: 100 ms each, against answers held back 400 ms or forever. */
+const shortTimeouts = () =>
+  Object.assign(client.http, { connectTimeoutMs: 100, receiveTimeoutMs: 100 });
 afterEach(() => logs.restore());
 
 const minutes = (n: number) => n * 60_000;
@@ -158,6 +163,7 @@ describe('failure messages without an entry', () => {
       attempts: 2,
     },
   ])('$name: "$message" after $attempts attempt(s)', async ({ handler, message, attempts }) => {
+    if (message.endsWith('timeout')) shortTimeouts();
     server.handle = handler;
     await expect(client.get('/p', {}, false)).rejects.toThrow(new Error(message));
     expect(server.seen).toHaveLength(attempts);
@@ -176,6 +182,7 @@ describe('failure messages without an entry', () => {
 
 describe('the one retry', () => {
   it('a connect time-out then an answer: stored fresh, about 200 ms after the time-out', async () => {
+    shortTimeouts();
     server.handle = (req, res, n) =>
       n === 1 ? after(400, json({}))(req, res, n) : json({ n })(req, res, n);
     const started = Date.now();
@@ -189,6 +196,7 @@ describe('the one retry', () => {
 
   it('two time-outs serve the entry still within grace', async () => {
     const cached = await client.get('/p', {}, false);
+    shortTimeouts();
     clock += minutes(29);
     server.handle = after(400, json({}));
     await expect(client.get('/p', {}, true)).resolves.toBe(cached);

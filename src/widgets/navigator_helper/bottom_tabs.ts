@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import type { Ionicons } from '@expo/vector-icons';
+import type Ionicons from '@expo/vector-icons/Ionicons';
 
 /** One item of the bottom bar; the Decks and Search items each stand for several stacks. */
 export interface BottomTab {
