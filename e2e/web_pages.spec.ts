@@ -67,3 +67,15 @@ test('a post that is not there shows the site’s own message, not a spinner', a
   await expect(post.getByRole('heading', { name: 'Post not found' })).toBeVisible();
   await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
 });
+
+test('a leagues page the site fails to serve ends its spinner on the answer', async ({
+  page,
+  appUrl,
+  standin,
+}) => {
+  standin.faults.set('/site/leagues', { status: 503 });
+  await page.goto(`${appUrl}leagues`);
+  await expectInFront(header(page, 'Leagues'));
+  await expect(frame(page, 'Leagues')).toBeVisible();
+  await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+});
