@@ -3,9 +3,10 @@ import { expect, expectInFront, expectTabSelected, onScreen, test } from './fixt
 // A player or clan page's address names the stack it lies on: opened fresh or reloaded, it comes
 // up on that stack, with that tab selected and the page in front.
 const addresses = [
-  { location: 'profile/ABC', tab: 'Profile', page: 'Player ABC' },
+  // the stand-in's busy player, whose page shows the tag
+  { location: 'profile/2PYLQ8RG', tab: 'Profile', page: '#2PYLQ8RG' },
   { location: 'clan/ABC', tab: 'Profile', page: 'Clan ABC' },
-  { location: 'decks/meta/profile/ABC', tab: 'Decks', page: 'Player ABC' },
+  { location: 'decks/meta/profile/2PYLQ8RG', tab: 'Decks', page: '#2PYLQ8RG' },
   { location: 'search/clans/clan/ABC', tab: 'Search', page: 'Clan ABC' },
 ];
 

@@ -97,9 +97,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 export { expect };
 
-/** A bottom-bar item, by its role and name. */
+/** A bottom-bar item, by its role and name. Pages have tab bars of their own (the player page's
+ * "Decks"), so only the tab list that holds the "Profile" tab counts. */
 export const bottomTab = (page: Page, label: string): Locator =>
-  page.getByRole('tab', { name: label, exact: true });
+  page
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: 'Profile', exact: true }) })
+    .getByRole('tab', { name: label, exact: true });
 
 /** A text on screen: hidden stacks stay in the document, so only a visible one counts. */
 export const onScreen = (page: Page, text: string): Locator =>

@@ -25,15 +25,16 @@ test('keeps a player page on the Profile stack while another tab is shown', asyn
   page,
   appUrl,
 }) => {
-  await page.goto(`${appUrl}profile/ABC`);
+  // the stand-in's busy player, whose page shows the tag
+  await page.goto(`${appUrl}profile/2PYLQ8RG`);
   await expectTabSelected(page, 'Profile');
-  await expectInFront(onScreen(page, 'Player ABC'));
+  await expectInFront(onScreen(page, '#2PYLQ8RG'));
   await bottomTab(page, 'Search').click();
   await expectInFront(onScreen(page, 'Players'));
   await bottomTab(page, 'Profile').click();
   await expectTabSelected(page, 'Profile');
-  await expectInFront(onScreen(page, 'Player ABC'));
-  await expect(page).toHaveURL(`${appUrl}profile/ABC`);
+  await expectInFront(onScreen(page, '#2PYLQ8RG'));
+  await expect(page).toHaveURL(`${appUrl}profile/2PYLQ8RG`);
 });
 
 test('switches the Decks top tabs by tapping and keeps the one last shown', async ({
@@ -42,7 +43,7 @@ test('switches the Decks top tabs by tapping and keeps the one last shown', asyn
 }) => {
   await page.goto(appUrl);
   await bottomTab(page, 'Decks').click();
-  await expect(onScreen(page, 'Popular decks')).toBeVisible();
+  await expect(onScreen(page, 'FILTER')).toBeVisible();
   await onScreen(page, 'Meta Decks').click();
   await expect(onScreen(page, 'Meta decks')).toBeVisible();
   await bottomTab(page, 'Search').click();

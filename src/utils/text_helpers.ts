@@ -22,3 +22,19 @@ export function pathSegment(text: string): string | undefined {
   }
   return segment === '.' || segment === '..' ? undefined : segment;
 }
+
+/**
+ * A computed figure as the pages show it: its shortest form that reads back as the same value,
+ * with at least one digit after the point (2 as "2.0", 1.25 as "1.25"). Not-a-number and the
+ * infinities, which a division by no games would give, show as "0.0".
+ */
+export function decimalText(value: number): string {
+  if (!Number.isFinite(value)) return '0.0';
+  const text = String(value === 0 ? 0 : value);
+  return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
+}
+
+/** Rounds to two decimals, halves away from zero (×100, rounded to a whole number, ÷100). */
+export function roundTo2(value: number): number {
+  return (Math.sign(value) * Math.round(Math.abs(value) * 100)) / 100;
+}

@@ -29,7 +29,7 @@ export function PageAppBar({ title, onBack }: { title: string; onBack?: () => vo
           {onBack && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={translate('page.back')}
+              accessibilityLabel={translate('global.back')}
               onPress={onBack}
               hitSlop={8}
               style={styles.back}

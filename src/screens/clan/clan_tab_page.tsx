@@ -1,6 +1,16 @@
-import { PlaceholderScreen } from '@/screens/placeholder_screen';
+import { popPage } from '@/controller/router';
+import { buildLoading } from '@/widgets/loading';
+import { profileNotFoundScaffold } from '@/widgets/profile_not_found_scaffold';
 
-/** The clan page for `tag`: a placeholder until the clan page is built. */
+import { ClanDetailScreen } from './clan_detail_screen';
+import { useClan } from './use_clan';
+
+/** The clan page of a route's tag: a spinner while the clan loads, the not-found page when it
+ * cannot be shown, else the clan with its three tabs. */
 export function ClanTabPage({ tag }: { tag: string }) {
-  return <PlaceholderScreen name={`Clan ${tag}`} />;
+  const load = useClan(tag);
+  if (load.status === 'loading') return buildLoading();
+  if (load.status === 'failed') return profileNotFoundScaffold('Clan not found', popPage);
+  // A new answer (another tag) starts a new page, with its tabs' rows folded again.
+  return <ClanDetailScreen key={load.clan.hashtag ?? tag} clan={load.clan} />;
 }

@@ -128,7 +128,7 @@ export function WebPageFrame({
                 style={[styles.button, { backgroundColor: colors.primary }]}
                 onPress={retry}
               >
-                <Text style={styles.buttonLabel}>{translate('page.retry')}</Text>
+                <Text style={styles.buttonLabel}>{translate('global.retry')}</Text>
               </Pressable>
             )}
           </View>

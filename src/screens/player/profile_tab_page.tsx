@@ -1,6 +1,24 @@
-import { PlaceholderScreen } from '@/screens/placeholder_screen';
+import { buildLoading } from '@/widgets/loading';
+import { usePageContext } from '@/widgets/open_page';
+import { profileNotFoundScaffold } from '@/widgets/profile_not_found_scaffold';
 
-/** The player page for `tag`: a placeholder until the player page is built. */
+import { goBack } from './player_header';
+import { PlayerDetailScreen } from './player_detail_screen';
+import { usePlayerProfile } from './use_player_profile';
+
+/** The page behind "profile/:tag" under every tab root (the route frames it with the banner). */
 export function ProfileTabPage({ tag }: { tag: string }) {
-  return <PlaceholderScreen name={`Player ${tag}`} />;
+  const load = usePlayerProfile(tag);
+  const context = usePageContext();
+  return (
+    <>
+      {load.status === 'loading' ? (
+        buildLoading()
+      ) : load.status === 'notFound' ? (
+        profileNotFoundScaffold('Profile not found', () => goBack(context))
+      ) : (
+        <PlayerDetailScreen profile={load.profile} />
+      )}
+    </>
+  );
 }

@@ -52,6 +52,43 @@ jest.mock('@/screens/native_webview/native_webview_screen', () => {
   };
 });
 
+// The winners page stands in the same way, named by its type.
+jest.mock('@/screens/winners/winner_tab_page', () => ({
+  WinnerTabPage: ({ type }: { type?: number }) =>
+    jest
+      .requireActual<typeof import('react')>('react')
+      .createElement(
+        jest.requireMock<typeof import('@/screens/placeholder_screen')>(
+          '@/screens/placeholder_screen',
+        ).PlaceholderScreen,
+        { name: type === undefined ? 'Recent winners' : `Recent winners ${type}` },
+      ),
+}));
+
+// The router is under test, not the player page: it stands in as a counted placeholder.
+jest.mock('@/screens/player/profile_tab_page', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { PlaceholderScreen } = jest.requireMock<typeof import('@/screens/placeholder_screen')>(
+    '@/screens/placeholder_screen',
+  );
+  return {
+    ProfileTabPage: ({ tag }: { tag: string }) =>
+      createElement(PlaceholderScreen, { name: `Player ${tag}` }),
+  };
+});
+
+// The clan page stands in the same way.
+jest.mock('@/screens/clan/clan_tab_page', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { PlaceholderScreen } = jest.requireMock<typeof import('@/screens/placeholder_screen')>(
+    '@/screens/placeholder_screen',
+  );
+  return {
+    ClanTabPage: ({ tag }: { tag: string }) =>
+      createElement(PlaceholderScreen, { name: `Clan ${tag}` }),
+  };
+});
+
 type BackListener = () => boolean | null | undefined;
 const backListeners: BackListener[] = [];
 const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});

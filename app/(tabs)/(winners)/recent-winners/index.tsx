@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { useOpeningKey, wholeNumberParam } from '@/controller/router';
 import { useTextTables } from '@/delegate/json_localization';
-import { PlaceholderScreen } from '@/screens/placeholder_screen';
+import { WinnerTabPage } from '@/screens/winners/winner_tab_page';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/widgets/navigator_helper/route_error_boundary';
 
@@ -11,6 +11,5 @@ export default function RecentWinnersRoute() {
   const { type } = useLocalSearchParams();
   const winnersType = wholeNumberParam(type);
   const identity = useOpeningKey(type);
-  const name = winnersType === undefined ? 'Recent winners' : `Recent winners ${winnersType}`;
-  return <PlaceholderScreen key={identity} name={name} />;
+  return <WinnerTabPage key={identity} type={winnersType} />;
 }

@@ -1,9 +1,11 @@
+import { useLocalSearchParams } from 'expo-router';
+
 import { useTextTables } from '@/delegate/json_localization';
-import { PlaceholderScreen } from '@/screens/placeholder_screen';
+import { DecksBuilderTabPage } from '@/screens/decks/decks_builder_tab_page';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/widgets/navigator_helper/route_error_boundary';
 
 export default function DeckBuilderRoute() {
   useTextTables();
-  return <PlaceholderScreen name="Deck builder" />;
+  return <DecksBuilderTabPage params={useLocalSearchParams()} />;
 }

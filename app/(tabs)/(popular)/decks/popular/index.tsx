@@ -1,9 +1,11 @@
+import { useLocalSearchParams } from 'expo-router';
+
 import { useTextTables } from '@/delegate/json_localization';
-import { PlaceholderScreen } from '@/screens/placeholder_screen';
+import { PopularDecksTabPage } from '@/screens/decks/popular_decks_tab_page';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/widgets/navigator_helper/route_error_boundary';
 
 export default function PopularDecksRoute() {
   useTextTables();
-  return <PlaceholderScreen name="Popular decks" />;
+  return <PopularDecksTabPage params={useLocalSearchParams()} />;
 }

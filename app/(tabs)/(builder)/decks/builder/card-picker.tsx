@@ -1,0 +1,9 @@
+import { useTextTables } from '@/delegate/json_localization';
+import { CardPickerScreen } from '@/screens/decks/card_picker_screen';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/widgets/navigator_helper/route_error_boundary';
+
+export default function CardPickerRoute() {
+  useTextTables();
+  return <CardPickerScreen />;
+}

@@ -1,0 +1,52 @@
+// The body shared by the popular and builder tabs: the filter card above the paged list of
+// searched decks, and the busy overlay while a player is being opened.
+import { type ReactNode, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { DeckBuilder } from '@/model/deck_builder';
+import { buildLoading } from '@/widgets/loading';
+import { usePageContext } from '@/widgets/open_page';
+import { PagedFlatList } from '@/widgets/paged_list';
+
+import { buildDeckCard } from './deck_card';
+import { busyScrim } from './deck_page_colors';
+import type { PopularModel } from './deck_models';
+import { FilterCard } from './filter_card';
+import type { DeckListPage } from './use_deck_list_page';
+
+const keyOf = (deck: DeckBuilder, index: number) => `${index}:${(deck.deckId ?? []).join(',')}`;
+
+export function DeckListView<M extends PopularModel>({
+  page,
+  filterExtra,
+}: {
+  page: DeckListPage<M>;
+  /** Under the sort dropdown (the builder's customiser row). */
+  filterExtra?: ReactNode;
+}) {
+  const { model, list, loading, setLoading } = page;
+  const context = usePageContext();
+  const renderItem = useCallback(
+    ({ item }: { item: DeckBuilder }) => buildDeckCard(context, item, model, setLoading),
+    [context, model, setLoading],
+  );
+  return (
+    <View style={styles.root}>
+      <PagedFlatList
+        list={list}
+        testID="deck-list"
+        ListHeaderComponent={<FilterCard model={model}>{filterExtra}</FilterCard>}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        contentContainerStyle={styles.content}
+      />
+      {loading && <View style={styles.overlay}>{buildLoading()}</View>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { paddingBottom: 16 },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: busyScrim },
+});

@@ -1,0 +1,199 @@
+import { useCallback, useMemo, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TabView } from 'react-native-tab-view';
+
+import { translate } from '@/delegate/json_localization_service';
+import { reportError } from '@/utils/report_error';
+import type { FullProfile } from '@/model';
+import { isRightToLeft } from '@/utils/text_direction';
+import { customScrollPhysics } from '@/widgets/custom_scroll_physics';
+import { buildLoading } from '@/widgets/loading';
+import { usePageContext } from '@/widgets/open_page';
+import { useColorSchemes } from '@/widgets/use_color_schemes';
+
+import { PlayerHeader } from './player_header';
+import { refreshPlayerProfile } from './player_profile_load';
+import {
+  type PlayerTabScroll,
+  PlayerTabScrollContext,
+  PlayerTabScrollView,
+  TabScrollRegistry,
+} from './player_tab_scroll';
+import { ProfileBattlesSection } from './profile_battles_section';
+
+const headerBodyHeight = 152;
+const tabBarHeight = 48;
+
+type TabKey = 'statistics' | 'battles' | 'decks' | 'cards';
+const tabKeys: readonly TabKey[] = ['statistics', 'battles', 'decks', 'cards'];
+
+/**
+ * The player page: a header that scrolls away with the tab contents, the four tabs in a tab view
+ * that swipes, and pull-to-refresh.
+ */
+export function PlayerDetailScreen({ profile: first }: { profile: FullProfile }) {
+  const [profile, setProfile] = useState(first);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [index, setIndex] = useState(0);
+  const context = usePageContext();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const headerHeight = insets.top + headerBodyHeight + tabBarHeight;
+  // Taken once, as the page is made.
+  const [titles] = useState(() => tabKeys.map((key) => translate(`profile.${key}`)));
+
+  const [registry] = useState(() => new TabScrollRegistry());
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    refreshPlayerProfile(profile)
+      .then(setProfile, (error: unknown) => void reportError(error))
+      .finally(() => setRefreshing(false));
+  }, [profile]);
+
+  const activeKey = tabKeys[index];
+  // A newly shown tab lines up with the header as the last tab left it.
+  const showTab = useCallback(
+    (next: number) => {
+      registry.align(tabKeys[index], tabKeys[next], headerHeight);
+      setIndex(next);
+    },
+    [headerHeight, index, registry],
+  );
+
+  const scroll = useMemo<PlayerTabScroll>(
+    () => ({ headerHeight, refreshing, onRefresh, registry }),
+    [headerHeight, refreshing, onRefresh, registry],
+  );
+
+  const routes = useMemo(() => tabKeys.map((key, i) => ({ key, title: titles[i] })), [titles]);
+  const renderScene = ({ route }: { route: { key: string; title: string } }) => {
+    switch (route.key as TabKey) {
+      case 'battles':
+        return <ProfileBattlesSection battles={profile.matches ?? []} tabKey="battles" />;
+      default:
+        return (
+          <PlayerTabScrollView tabKey={route.key}>
+            <TabPlaceholder title={route.title} />
+          </PlayerTabScrollView>
+        );
+    }
+  };
+
+  // The header follows the tab in front.
+  const translateY = registry.position(activeKey).interpolate({
+    inputRange: [0, headerHeight],
+    outputRange: [0, -headerHeight],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <PlayerTabScrollContext.Provider value={scroll}>
+      <View style={styles.page}>
+        <TabView
+          navigationState={{ index, routes }}
+          renderScene={renderScene}
+          renderTabBar={() => null}
+          onIndexChange={showTab}
+          initialLayout={{ width }}
+          // Each tab is built when first shown: the page opens with the one in front only.
+          lazy
+          {...customScrollPhysics}
+          // The web build turns pages by the document's direction, which the pager must know.
+          direction={isRightToLeft() ? 'rtl' : 'ltr'}
+        />
+        <Animated.View
+          style={[styles.header, { height: headerHeight, transform: [{ translateY }] }]}
+        >
+          <View style={styles.headerBody}>
+            <PlayerHeader
+              profile={profile}
+              context={context}
+              setLoading={setLoading}
+              topInset={insets.top}
+            />
+          </View>
+          <TabBar titles={titles} index={index} onSelect={showTab} />
+        </Animated.View>
+        {loading && (
+          <View style={[styles.busy, { top: headerHeight }]} testID="player-busy">
+            {buildLoading()}
+          </View>
+        )}
+      </View>
+    </PlayerTabScrollContext.Provider>
+  );
+}
+
+/** A tab still to come: its title on the page. */
+function TabPlaceholder({ title }: { title: string }) {
+  const { card } = useColorSchemes();
+  return (
+    <View style={styles.placeholder}>
+      <Text style={card.textStyle}>{title}</Text>
+    </View>
+  );
+}
+
+/** The tab bar at the header's bottom: scrollable, its tabs from the start. */
+function TabBar({
+  titles,
+  index,
+  onSelect,
+}: {
+  titles: readonly string[];
+  index: number;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.tabBar}
+      contentContainerStyle={styles.tabBarContent}
+      accessibilityRole="tablist"
+    >
+      {titles.map((title, i) => (
+        <Pressable
+          key={title}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: i === index }}
+          aria-selected={i === index}
+          onPress={() => onSelect(i)}
+          style={[styles.tab, i === index && styles.tabSelected]}
+        >
+          <Text style={[styles.tabText, i !== index && styles.tabTextIdle]}>{title}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { position: 'absolute', top: 0, start: 0, end: 0 },
+  headerBody: { flex: 1 },
+  tabBar: { height: tabBarHeight, flexGrow: 0, backgroundColor: 'rgba(15, 37, 68, 0.55)' },
+  tabBarContent: { alignItems: 'stretch' },
+  tab: {
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  tabSelected: { borderBottomColor: '#FFFFFF' },
+  tabText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+  tabTextIdle: { opacity: 0.7 },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 240 },
+  busy: { position: 'absolute', start: 0, end: 0, bottom: 0 },
+});

@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
+
+import enUS from '../../../assets/i18n/en_US.json';
+import { JsonLocalizationService } from '@/delegate/json_localization_service';
+
+import { PagedFlatList, type PageRequest, usePagedList } from '.';
+
+beforeAll(() => JsonLocalizationService.instance.addStrings('en_US', enUS));
+
+function Page({
+  fetchPage,
+}: {
+  fetchPage: (request: PageRequest<string>) => Promise<readonly string[]>;
+}) {
+  const list = usePagedList<string>({ fetchPage, pageSize: 2 });
+  return (
+    <PagedFlatList
+      list={list}
+      keyExtractor={(item) => item}
+      renderItem={({ item }) => <Text>{item}</Text>}
+    />
+  );
+}
+
+describe('PagedFlatList', () => {
+  it('shows the spinner, then the items, and asks for the next page at the end', async () => {
+    const fetchPage = jest.fn(async ({ pageKey }: PageRequest<string>) =>
+      pageKey === 0 ? ['first', 'second'] : ['third'],
+    );
+    render(<Page fetchPage={fetchPage} />);
+    expect(screen.getByTestId('paged-list-loading')).toBeTruthy();
+    expect(await screen.findByText('second')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+    });
+    expect(await screen.findByText('third')).toBeTruthy();
+    expect(fetchPage).toHaveBeenLastCalledWith({
+      pageKey: 2,
+      items: ['first', 'second'],
+      refresh: false,
+    });
+    expect(screen.queryByTestId('paged-list-loading')).toBeNull();
+  });
+
+  it('shows a failure with a Retry button that loads the page again', async () => {
+    const fetchPage = jest
+      .fn<Promise<readonly string[]>, [PageRequest<string>]>()
+      .mockRejectedValueOnce(new Error('Network error'))
+      .mockResolvedValueOnce(['only']);
+    render(<Page fetchPage={fetchPage} />);
+    expect(await screen.findByText('Network error')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('only')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  it('says so when the first page is empty', async () => {
+    render(<Page fetchPage={async () => []} />);
+    expect(await screen.findByText('Nothing to show')).toBeTruthy();
+  });
+});
