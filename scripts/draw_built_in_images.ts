@@ -112,20 +112,35 @@ const crown = (s: number): Shape =>
       ]),
     ),
   );
+/** A sword from its pommel at (hx, hy) to its tip at (tx, ty): grip, cross-guard and a pointed
+ * blade, so crossed swords do not read as an "x". */
+const sword = (hx: number, hy: number, tx: number, ty: number, s: number): Shape => {
+  const length = Math.hypot(tx - hx, ty - hy);
+  const [dx, dy] = [(tx - hx) / length, (ty - hy) / length];
+  const at = (along: number, across: number): [number, number] => [
+    hx + dx * along - dy * across,
+    hy + dy * along + dx * across,
+  ];
+  const bar = (from: number, to: number, half: number) =>
+    polygon([at(from, -half), at(to, -half), at(to, half), at(from, half)]);
+  const blade = s * 0.065;
+  return union(
+    circle(...at(length * 0.06, 0), s * 0.06),
+    bar(length * 0.06, length * 0.3, s * 0.035),
+    bar(length * 0.23, length * 0.33, s * 0.14),
+    polygon([
+      at(length * 0.32, -blade),
+      at(length * 0.82, -blade),
+      at(length, 0),
+      at(length * 0.82, blade),
+      at(length * 0.32, blade),
+    ]),
+  );
+};
 const swords = (s: number): Shape =>
   union(
-    polygon([
-      [s * 0.27, s * 0.3],
-      [s * 0.33, s * 0.25],
-      [s * 0.75, s * 0.68],
-      [s * 0.69, s * 0.74],
-    ]),
-    polygon([
-      [s * 0.67, s * 0.25],
-      [s * 0.73, s * 0.3],
-      [s * 0.31, s * 0.74],
-      [s * 0.25, s * 0.68],
-    ]),
+    sword(s * 0.72, s * 0.76, s * 0.24, s * 0.24, s),
+    sword(s * 0.28, s * 0.76, s * 0.76, s * 0.24, s),
   );
 const shield = (s: number): Shape =>
   polygon([
@@ -252,6 +267,108 @@ const question = (s: number): Shape =>
     box(s * 0.46, s * 0.46, s * 0.54, s * 0.62, 2),
     circle(s * 0.5, s * 0.72, s * 0.05),
   );
+
+const diamond = (s: number): Shape =>
+  polygon([
+    [s * 0.5, s * 0.2],
+    [s * 0.74, s * 0.46],
+    [s * 0.5, s * 0.8],
+    [s * 0.26, s * 0.46],
+  ]);
+const moon = (s: number): Shape =>
+  minus(circle(s * 0.46, s * 0.5, s * 0.27), circle(s * 0.6, s * 0.42, s * 0.22));
+const cross = (s: number): Shape =>
+  union(
+    box(s * 0.42, s * 0.2, s * 0.58, s * 0.8, 2),
+    box(s * 0.22, s * 0.36, s * 0.78, s * 0.52, 2),
+  );
+const sun = (s: number): Shape =>
+  union(
+    circle(s * 0.5, s * 0.5, s * 0.15),
+    ...Array.from({ length: 8 }, (_, i) => {
+      const angle = (i / 8) * 2 * Math.PI;
+      const at = (r: number, turn = 0): [number, number] => [
+        s * (0.5 + r * Math.cos(angle + turn)),
+        s * (0.5 + r * Math.sin(angle + turn)),
+      ];
+      return polygon([at(0.19, -0.28), at(0.32), at(0.19, 0.28)]);
+    }),
+  );
+
+/** A heater shield filling the box: straight sides down to the shoulder, then two arcs meeting
+ * in a point at the bottom. */
+const heater = (x0: number, y0: number, x1: number, y1: number): Shape => {
+  const shoulder = y0 + (y1 - y0) * 0.42;
+  const half = (x1 - x0) / 2;
+  const fall = y1 - shoulder;
+  // Each arc runs through its side at the shoulder and through the point.
+  const r = (half * half + fall * fall) / (2 * half);
+  const arcs: Shape = (x, y) =>
+    Math.max(circle(x0 + r, shoulder, r)(x, y), circle(x1 - r, shoulder, r)(x, y), y0 - y);
+  return union(box(x0, y0, x1, shoulder + 1, 5), arcs);
+};
+/** A shape moved inwards by `by` pixels. */
+const inset =
+  (shape: Shape, by: number): Shape =>
+  (x, y) =>
+    shape(x, y) + by;
+/** A mark drawn for a `size` square, moved so its centre lands on (cx, cy). */
+const placed =
+  (mark: (s: number) => Shape, size: number, cx: number, cy: number): Shape =>
+  (x, y) =>
+    mark(size)(x - cx + size / 2, y - cy + size / 2);
+
+/** Seven-segment digits, `h` high with strokes `t` thick, the top-left corner at (x, y). */
+const digitSegments: Record<string, string> = {
+  '0': 'abcdef',
+  '2': 'abged',
+  '3': 'abgcd',
+  '4': 'fgbc',
+  '5': 'afgcd',
+  '6': 'afgedc',
+  '7': 'abc',
+  '8': 'abcdefg',
+  '9': 'abcdfg',
+};
+const digitWidth = (digit: string, h: number) => (digit === '1' ? h * 0.3 : h * 0.56);
+function digitShape(digit: string, x: number, y: number, h: number, t: number): Shape {
+  const w = digitWidth(digit, h);
+  if (digit === '1') {
+    return union(
+      box(x + w - t, y, x + w, y + h, t / 3),
+      polygon([
+        [x + w - t, y],
+        [x + w - t * 0.4, y + t * 0.6],
+        [x, y + t * 1.6],
+        [x, y + t * 0.8],
+      ]),
+    );
+  }
+  const middle = y + h / 2;
+  const round = t / 3;
+  const segments: Record<string, Shape> = {
+    a: box(x, y, x + w, y + t, round),
+    b: box(x + w - t, y, x + w, middle + t / 2, round),
+    c: box(x + w - t, middle - t / 2, x + w, y + h, round),
+    d: box(x, y + h - t, x + w, y + h, round),
+    e: box(x, middle - t / 2, x + t, y + h, round),
+    f: box(x, y, x + t, middle + t / 2, round),
+    g: box(x, middle - t / 2, x + w, middle + t / 2, round),
+  };
+  return union(...[...digitSegments[digit]].map((name) => segments[name]));
+}
+/** A number centred on `cx`, its top at `y`. */
+function numberShape(text: string, cx: number, y: number, h: number, t: number): Shape {
+  const gap = t * 0.7;
+  const widths = [...text].map((digit) => digitWidth(digit, h));
+  let x = cx - (widths.reduce((sum, w) => sum + w, 0) + gap * (text.length - 1)) / 2;
+  const shapes = [...text].map((digit, i) => {
+    const shape = digitShape(digit, x, y, h, t);
+    x += widths[i] + gap;
+    return shape;
+  });
+  return union(...shapes);
+}
 
 const gold = hex('F9A300');
 const blue = hex('3EA7FC');
@@ -395,6 +512,114 @@ function face(colour: Rgba): Buffer {
   ]);
 }
 
+const badgeOutline = heater(6, 3, 58, 61);
+
+/** A clan badge: a heater shield in `field`, an optional division in `accent` and a mark. */
+function clanBadge(
+  field: Rgba,
+  accent: Rgba,
+  division: Shape | undefined,
+  mark: ((s: number) => Shape) | undefined,
+  markColour: Rgba = [255, 255, 255, 240],
+): Buffer {
+  const face = inset(badgeOutline, 3.5);
+  const layers: Layer[] = [
+    { shape: badgeOutline, fill: shade(field, 0.45) },
+    { shape: face, fill: vertical(shade(field, 1.3), shade(field, 0.85), 64) },
+  ];
+  if (division) {
+    layers.push({
+      shape: (x, y) => Math.max(face(x, y), division(x, y)),
+      fill: vertical(shade(accent, 1.15), shade(accent, 0.9), 64),
+    });
+  }
+  // A thin light line inside the rim, so the shield reads as raised.
+  layers.push({
+    shape: (x, y) => Math.max(face(x, y), -face(x, y) - 1.5),
+    fill: [255, 255, 255, 60],
+  });
+  if (mark) {
+    const shape = placed(mark, 46, 32, 30);
+    layers.push({ shape: (x, y) => shape(x, y - 1.5), fill: [0, 0, 0, 70] });
+    layers.push({ shape, fill: markColour });
+  }
+  return paint(64, 64, layers);
+}
+
+const divisions = {
+  chief: box(-2, -2, 66, 20),
+  pale: box(24, -2, 40, 66),
+  bend: polygon([
+    [-2, 12],
+    [12, -2],
+    [66, 52],
+    [52, 66],
+  ]),
+  chevron: union(
+    polygon([
+      [32, 30],
+      [32, 42],
+      [-2, 72],
+      [-2, 60],
+    ]),
+    polygon([
+      [32, 30],
+      [66, 60],
+      [66, 72],
+      [32, 42],
+    ]),
+  ),
+  base: box(-2, 44, 66, 66),
+  fess: box(-2, 40, 66, 50),
+  quarters: union(box(-2, -2, 32, 32), box(32, 32, 66, 66)),
+  // A band along the rim.
+  bordure: ((x, y) => -badgeOutline(x, y) - 7.5) as Shape,
+};
+
+// The clan badges the game's clans use (16000000 on), each its own colours and mark; 0 is the
+// plain shield of a player without a clan.
+const white = hex('F4F6F8');
+const badges: [Rgba, Rgba, Shape | undefined, ((s: number) => Shape) | undefined, Rgba?][] = [
+  [red, gold, divisions.chief, crown],
+  [blue, hex('1D5FA8'), divisions.bend, swords],
+  [green, hex('2F6B22'), divisions.pale, star],
+  [purple, purple, undefined, bolt, hex('FFD54A')],
+  [hex('2FA89B'), navy, divisions.base, drop],
+  [bronze, hex('6E3520'), divisions.chief, tower],
+  [navy, gold, divisions.bordure, cup, gold],
+  [hex('1F7A8C'), white, divisions.fess, boat],
+  [hex('E05A9C'), hex('6B2D5C'), divisions.quarters, diamond],
+  [hex('34307A'), hex('34307A'), undefined, moon, hex('FFD54A')],
+  [hex('F08A24'), hex('A33A2B'), divisions.chevron, cross],
+  [hex('2E6B3A'), gold, divisions.base, sun],
+];
+badges.forEach(([field, accent, division, mark, markColour], i) => {
+  pictures[`images/badges/${16000000 + i}.png`] = () =>
+    clanBadge(field, accent, division, mark, markColour);
+});
+pictures['images/badges/0.png'] = () =>
+  clanBadge(hex('8A96A6'), hex('A7B1BE'), divisions.fess, undefined);
+
+// Path-of-legends leagues 1 to 10: the battle-mode emblem with a small crown over the league's
+// number, from wood brown up to red.
+const leagueColours = [
+  hex('8D6E63'),
+  bronze,
+  silver,
+  gold,
+  green,
+  hex('2FA89B'),
+  blue,
+  purple,
+  hex('E05A9C'),
+  red,
+];
+leagueColours.forEach((colour, i) => {
+  const league = String(i + 1);
+  pictures[`images/battles/pathOfLegend_${league.padStart(3, '0')}.png`] = () =>
+    emblem(colour, () => union(placed(crown, 28, 32, 15.5), numberShape(league, 32, 24, 26, 5.2)));
+});
+
 // Character art is named "<iconFile>.jpg" by the game data; a PNG under that name decodes alike.
 const characters = new Set(
   allSpells.flatMap((card) => [
@@ -424,6 +649,16 @@ const ring = (cx: number, cy: number, r: number, colour: string) =>
     const angle = (i / 12) * 2 * Math.PI;
     return `<circle cx="${(cx + r * Math.cos(angle)).toFixed(1)}" cy="${(cy + r * Math.sin(angle)).toFixed(1)}" r="1.6" fill="${colour}"/>`;
   }).join('');
+/** A blue ensign: a simple union canton and `emblem` on the fly. */
+const blueEnsign = (emblem: string) =>
+  '<rect width="100%" height="100%" fill="#012169"/>' +
+  '<svg width="30" height="20" viewBox="0 0 30 20">' +
+  '<path d="M0,0 L30,20 M30,0 L0,20" stroke="#FFFFFF" stroke-width="4"/>' +
+  '<path d="M0,0 L30,20 M30,0 L0,20" stroke="#C8102E" stroke-width="1.4"/>' +
+  '<path d="M15,0 V20 M0,10 H30" stroke="#FFFFFF" stroke-width="6"/>' +
+  '<path d="M15,0 V20 M0,10 H30" stroke="#C8102E" stroke-width="3.4"/>' +
+  '</svg>' +
+  emblem;
 const flags: Record<string, string> = {
   fr: bands(['#0055A4', '#FFFFFF', '#EF4135'], true),
   de: bands(['#000000', '#DD0000', '#FFCE00']),
@@ -440,6 +675,14 @@ const flags: Record<string, string> = {
   europe: `<rect width="100%" height="100%" fill="#003399"/>${ring(30, 20, 11, '#FFCC00')}`,
   northamerica:
     '<rect width="100%" height="100%" fill="#0F2544"/><path d="M12,10 L30,8 L38,14 L34,22 L28,34 L24,24 L14,20 Z" fill="#57A43E"/>',
+  // The region codes the clan rows map some region ids to.
+  es: '<rect width="100%" height="100%" fill="#AA151B"/><rect y="10" width="100%" height="20" fill="#F1BF00"/>',
+  'sh-ac': blueEnsign(
+    '<path d="M40,12 H50 V22 L45,28 L40,22 Z" fill="#FFFFFF"/><path d="M42,14 H48 V21 L45,25 L42,21 Z" fill="#3EA7FC"/>',
+  ),
+  'sh-ta': blueEnsign(
+    '<path d="M40,12 H50 V22 L45,28 L40,22 Z" fill="#FFFFFF"/><circle cx="45" cy="19" r="3" fill="#C8102E"/>',
+  ),
 };
 const svgFiles: Record<string, string> = {};
 for (const [code, body] of Object.entries(flags)) {

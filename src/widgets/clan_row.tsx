@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { useAppTheme } from '@/app_theme';
 import type { ClanLeagueCSV } from '@/model/csv';
 import { DataService, getRegionById } from '@/utils/data_service';
 import { builtInSource, buildClanLeagueImage, FallbackImage } from '@/widgets/image_helper';
@@ -103,14 +104,16 @@ function ClanRow({
   const onPress = linkPressHandler(link, clan.tag, 'clan');
   const align = isReverse ? styles.alignEnd : styles.alignStart;
   const textAlign = isReverse ? styles.textEnd : styles.textStart;
+  // Without a style of its own the row reads in the theme's text colour, as any plain text does.
+  const plain = { color: useAppTheme().colors.text };
 
   const column = (
     <View style={[styles.nameColumn, align]}>
-      <Text style={[textStyle, textAlign]} numberOfLines={1} adjustsFontSizeToFit>
+      <Text style={[plain, textStyle, textAlign]} numberOfLines={1} adjustsFontSizeToFit>
         {name}
       </Text>
       {withTag && (
-        <Text style={[styles.tagText, textAlign]} numberOfLines={1} adjustsFontSizeToFit>
+        <Text style={[plain, styles.tagText, textAlign]} numberOfLines={1} adjustsFontSizeToFit>
           {tag}
         </Text>
       )}

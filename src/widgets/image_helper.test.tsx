@@ -99,9 +99,9 @@ describe('battle-mode icons', () => {
   });
 
   it('fetches an icon the app lacks from the CDN, 20 high', () => {
-    render(battleModeImage('pathOfLegend_007'));
+    render(battleModeImage('unknown'));
     const image = screen.getByTestId('battle-mode-image');
-    expect(shownUri('battle-mode-image')).toBe(`${cdn}/images/battles/pathOfLegend_007.png`);
+    expect(shownUri('battle-mode-image')).toBe(`${cdn}/images/battles/unknown.png`);
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 20, height: 20 });
   });
 

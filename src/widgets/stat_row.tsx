@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   rule: { flex: 1, marginStart: 5, marginEnd: 5, marginBottom: 3, borderBottomWidth: 1 },
   ruleLight: { borderBottomColor: 'rgba(0, 0, 0, 0.12)' },
   ruleDark: { borderBottomColor: 'rgba(255, 255, 255, 0.24)' },
-  icon: { width: 20, height: 20, alignSelf: 'center' },
+  icon: { width: 20, height: 20, alignSelf: 'center', marginEnd: 4 },
   summary: { flexDirection: 'row', alignItems: 'center' },
   segment: { fontSize: 14, fontWeight: '700' },
 });

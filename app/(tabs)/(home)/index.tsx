@@ -1,9 +1,9 @@
 import { useTextTables } from '@/delegate/json_localization';
-import { PlaceholderScreen } from '@/screens/placeholder_screen';
+import { HomeScreen } from '@/screens/home/home_screen';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/widgets/navigator_helper/route_error_boundary';
 
 export default function HomeRoute() {
   useTextTables();
-  return <PlaceholderScreen name="Home" />;
+  return <HomeScreen />;
 }

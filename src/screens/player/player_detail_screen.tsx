@@ -18,17 +18,18 @@ import { isRightToLeft } from '@/utils/text_direction';
 import { customScrollPhysics } from '@/widgets/custom_scroll_physics';
 import { buildLoading } from '@/widgets/loading';
 import { usePageContext } from '@/widgets/open_page';
-import { useColorSchemes } from '@/widgets/use_color_schemes';
 
 import { PlayerHeader } from './player_header';
 import { refreshPlayerProfile } from './player_profile_load';
 import {
   type PlayerTabScroll,
   PlayerTabScrollContext,
-  PlayerTabScrollView,
   TabScrollRegistry,
 } from './player_tab_scroll';
+import { ProfileCardsSection } from './cards/profile_cards_section';
+import { ProfileDecksSection } from './decks/profile_decks_section';
 import { ProfileBattlesSection } from './profile_battles_section';
+import { ProfileStatisticsSection } from './statistics/profile_statistics_section';
 
 const headerBodyHeight = 152;
 const tabBarHeight = 48;
@@ -79,14 +80,14 @@ export function PlayerDetailScreen({ profile: first }: { profile: FullProfile })
   const routes = useMemo(() => tabKeys.map((key, i) => ({ key, title: titles[i] })), [titles]);
   const renderScene = ({ route }: { route: { key: string; title: string } }) => {
     switch (route.key as TabKey) {
+      case 'statistics':
+        return <ProfileStatisticsSection profile={profile} tabKey="statistics" />;
       case 'battles':
         return <ProfileBattlesSection battles={profile.matches ?? []} tabKey="battles" />;
-      default:
-        return (
-          <PlayerTabScrollView tabKey={route.key}>
-            <TabPlaceholder title={route.title} />
-          </PlayerTabScrollView>
-        );
+      case 'decks':
+        return <ProfileDecksSection battles={profile.matches ?? []} tabKey="decks" />;
+      case 'cards':
+        return <ProfileCardsSection player={profile.profile} tabKey="cards" />;
     }
   };
 
@@ -136,15 +137,6 @@ export function PlayerDetailScreen({ profile: first }: { profile: FullProfile })
 }
 
 /** A tab still to come: its title on the page. */
-function TabPlaceholder({ title }: { title: string }) {
-  const { card } = useColorSchemes();
-  return (
-    <View style={styles.placeholder}>
-      <Text style={card.textStyle}>{title}</Text>
-    </View>
-  );
-}
-
 /** The tab bar at the header's bottom: scrollable, its tabs from the start. */
 function TabBar({
   titles,
@@ -194,6 +186,5 @@ const styles = StyleSheet.create({
   tabSelected: { borderBottomColor: '#FFFFFF' },
   tabText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
   tabTextIdle: { opacity: 0.7 },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 240 },
   busy: { position: 'absolute', start: 0, end: 0, bottom: 0 },
 });

@@ -242,7 +242,13 @@ describe('tab shell', () => {
 
   it('switches the theme on a dark-mode change without loading the texts again', async () => {
     await start('/search/players');
-    const lightBody = () => JSON.stringify(screen.toJSON()).includes('#E5E9EE');
+    // The light page colour as a background (dark pages write text in it). Elements handed to
+    // host views as props (a list's header or footer) carry their owner fiber, which points back
+    // into the tree.
+    const lightBody = () =>
+      JSON.stringify(screen.toJSON(), (key, value: unknown) =>
+        key === '_owner' ? undefined : value,
+      ).includes('"backgroundColor":"#E5E9EE"');
     const loads = () => logs.lines.filter((line) => line.startsWith('Language{')).length;
     const before = loads();
     expect(lightBody()).toBe(true);

@@ -1,9 +1,9 @@
 import { useTextTables } from '@/delegate/json_localization';
-import { PlaceholderScreen } from '@/screens/placeholder_screen';
+import { ClansTabPage } from '@/screens/search/clans_tab_page';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/widgets/navigator_helper/route_error_boundary';
 
 export default function ClansRoute() {
   useTextTables();
-  return <PlaceholderScreen name="Clans" />;
+  return <ClansTabPage />;
 }

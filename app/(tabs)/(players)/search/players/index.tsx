@@ -1,9 +1,9 @@
 import { useTextTables } from '@/delegate/json_localization';
-import { PlaceholderScreen } from '@/screens/placeholder_screen';
+import { PlayersTabPage } from '@/screens/search/players_tab_page';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/widgets/navigator_helper/route_error_boundary';
 
 export default function PlayersRoute() {
   useTextTables();
-  return <PlaceholderScreen name="Players" />;
+  return <PlayersTabPage />;
 }
