@@ -10,10 +10,7 @@ const setting = (page: Page, name: string) =>
 test("settings open from the home page's icon", async ({ page, appUrl }) => {
   await page.goto(appUrl);
   await expect(bottomTab(page, 'Profile')).toBeVisible();
-  const icon = page.getByRole('button', { name: 'Settings', exact: true });
-  // The icon comes with the home page; until it has landed there is nothing to tap.
-  test.skip((await icon.count()) === 0, 'the home page has no settings icon yet');
-  await icon.click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await expect(page).toHaveURL(/\/settings(\?|$)/);
   await expectInFront(header(page, 'Settings'));
 });
