@@ -37,6 +37,10 @@ test('keeps a player page on the Profile stack while another tab is shown', asyn
   await expect(page).toHaveURL(`${appUrl}profile/2PYLQ8RG`);
 });
 
+// The meta decks page, by its own tab bar.
+const metaDecksPage = (page: Page) =>
+  page.getByRole('tablist', { name: 'Meta decks' }).filter({ visible: true });
+
 test('switches the Decks top tabs by tapping and keeps the one last shown', async ({
   page,
   appUrl,
@@ -45,12 +49,12 @@ test('switches the Decks top tabs by tapping and keeps the one last shown', asyn
   await bottomTab(page, 'Decks').click();
   await expect(onScreen(page, 'FILTER')).toBeVisible();
   await onScreen(page, 'Meta Decks').click();
-  await expect(onScreen(page, 'Meta decks')).toBeVisible();
+  await expect(metaDecksPage(page)).toBeVisible();
   await bottomTab(page, 'Search').click();
   await onScreen(page, 'Clans').click();
   await expect(page).toHaveURL(/\/search\/clans$/);
   await bottomTab(page, 'Decks').click();
-  await expect(onScreen(page, 'Meta decks')).toBeVisible();
+  await expect(metaDecksPage(page)).toBeVisible();
   await expect(page).toHaveURL(/\/decks\/meta$/);
   await bottomTab(page, 'Search').click();
   await expect(page).toHaveURL(/\/search\/clans$/);

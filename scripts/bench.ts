@@ -1,7 +1,9 @@
 // Reading cost of the two biggest answers: the game data file (as the stand-in serves it, and
-// with its cards replicated ten times) and a profile answer with 25 and with 250 battles.
-// Prints the median time and the retained memory of each read, and fails when ten times the
-// input costs more than eleven times the time.
+// with its cards replicated ten times) and a profile answer with 25 and with 250 battles; and
+// the meta decks tab's grouping of a snapshot of 500, 5,000 and 50,000 decks.
+// Prints the median time and the retained memory of each, and fails when ten times the input
+// of a read costs more than eleven times the time, or when grouping a realistic snapshot of
+// 5,000 decks takes 100 ms or more.
 //
 //   npm run bench
 import v8 from 'node:v8';
@@ -200,6 +202,77 @@ function withBattles(answer: Json, count: number): Json {
   return { ...answer, matches: range(count).map((i) => battles[i % battles.length]) };
 }
 
+/** A small seeded generator, so every run groups the same snapshots. */
+function seeded(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+/**
+ * A snapshot's decks as a real one looks: archetypes of six cards played with two flexible
+ * ones, a few archetypes far more popular than the rest (Zipf), and one deck in ten an odd
+ * build of its own. Popular cards turn up in many archetypes, and some are evolved.
+ */
+function syntheticMetaDecks(count: number): Json[] {
+  const random = seeded(count);
+  const pool = [
+    ...range(80).map((i) => 26000000 + i),
+    ...range(15).map((i) => 27000000 + i),
+    ...range(25).map((i) => 28000000 + i),
+  ];
+  // Card popularity falls off with rank: the first cards are in most decks.
+  const popular = () => pool[Math.floor(pool.length * random() ** 2.5)];
+  const distinct = (n: number, taken: Set<number>) => {
+    const out: number[] = [];
+    while (out.length < n) {
+      const id = popular();
+      if (taken.has(id)) continue;
+      taken.add(id);
+      out.push(id);
+    }
+    return out;
+  };
+  const archetypes = range(Math.max(5, Math.round(count / 10))).map(() =>
+    distinct(6, new Set()).map((id) => (random() < 0.15 ? id + 10000000 : id)),
+  );
+  const zipf = () => Math.floor(archetypes.length ** random()) - 1;
+  return range(count).map((rank) => {
+    const odd = random() < 0.1;
+    const core = odd ? [] : archetypes[zipf()];
+    const cards = [
+      ...core,
+      ...distinct(
+        8 - core.length,
+        new Set(core.map((id) => (id >= 36000000 ? id - 10000000 : id))),
+      ),
+    ];
+    const usage = Math.round(200000 / (rank + 5));
+    return {
+      rank: rank + 1,
+      card_ids: cards,
+      tower_troop_id: random() < 0.7 ? 159000000 : 159000001,
+      usage_count: usage,
+      win_count: Math.round(usage * (0.42 + random() * 0.18)),
+      avg_crowns: 0.8 + random() * 1.4,
+    };
+  });
+}
+
+/**
+ * The worst case for first fit: decks that all share the same 4 cards and no other, so each
+ * deck fits no group and is checked against every one.
+ */
+function unmergeableMetaDecks(count: number): Json[] {
+  return range(count).map((i) => ({
+    card_ids: [...range(4).map((c) => 26000000 + c), ...range(4).map((c) => 30000000 + i * 4 + c)],
+    usage_count: 100,
+    win_count: 50,
+  }));
+}
+
 // ---- run ---------------------------------------------------------------------------------
 
 function report(label: string, read: () => unknown): number {
@@ -214,6 +287,8 @@ function report(label: string, read: () => unknown): number {
 async function main(): Promise<void> {
   const { EncapsulateCSV } = await import('../src/model/csv');
   const { FullProfile } = await import('../src/model');
+  const { MetaSnapshot } = await import('../src/model/meta_snapshot');
+  const { processMetaDecks } = await import('../src/screens/decks/meta/meta_decks');
   const standin = await standinFixtures();
 
   const gameData = standin.gameData ?? syntheticGameData();
@@ -240,7 +315,27 @@ async function main(): Promise<void> {
     ],
   ];
 
-  let linear = true;
+  // First fit is quadratic at worst, so the grouping is held to a time, not to linear growth.
+  const snapshotOf = (decks: Json[]) => MetaSnapshot.fromJson({ decks });
+  const grouping = (name: string, make: (count: number) => Json[]) => {
+    const times = [500, 5000, 50000].map((count) => {
+      const snapshot = snapshotOf(make(count));
+      const groups = processMetaDecks(snapshot.decks).length;
+      return report(`${name}, ${count} (${groups} groups)`, () => processMetaDecks(snapshot.decks));
+    });
+    const ratios = [times[1] / times[0], times[2] / times[1]].map((r) => `${r.toFixed(2)}x`);
+    console.log(`${name}: 10x input took ${ratios.join(', then ')} the time`);
+    return times;
+  };
+  const meta = grouping('meta decks', syntheticMetaDecks);
+  grouping('meta worst case', unmergeableMetaDecks);
+  const realisticOk = meta[1] < 100;
+  console.log(
+    `meta decks: a realistic snapshot of 5,000 decks groups in ${meta[1].toFixed(1)} ms` +
+      ` (${realisticOk ? 'ok' : 'TOO SLOW'}, limit 100 ms)`,
+  );
+
+  let linear = realisticOk;
   for (const [name, small, large] of pairs) {
     const ratio = large / small;
     const ok = ratio <= 11;

@@ -1,6 +1,7 @@
 import { HistoryProfileController } from '@/controller/history_profile_controller';
 import { JsonLocalizationService } from '@/delegate/json_localization_service';
 import { InternalHistoryProfileData } from '@/model/internal';
+import { captureLogs } from '@/utils/log';
 import { showDialog } from '@/widgets/dialog_host';
 
 import enUS from '../../../assets/i18n/en_US.json';
@@ -8,6 +9,10 @@ import { changesMainProfile, dropProfile } from './followed_profiles_rules';
 
 jest.mock('@/widgets/dialog_host', () => ({ showDialog: jest.fn() }));
 const dialog = jest.mocked(showDialog);
+
+let logs: ReturnType<typeof captureLogs>;
+beforeEach(() => (logs = captureLogs()));
+afterEach(() => logs.restore());
 
 beforeAll(() => JsonLocalizationService.instance.addStrings('en', enUS));
 

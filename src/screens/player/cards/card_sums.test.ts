@@ -1,6 +1,7 @@
 import { EncapsulateCSV } from '@/model/csv';
 import { PlayerProfile } from '@/model/player_profile';
 import { DataService } from '@/utils/data_service';
+import { captureLogs } from '@/utils/log';
 
 import { cardsFoundText, getAccountValue, getCardsByLevel, getUpgradeCostToMax } from './card_sums';
 
@@ -19,6 +20,10 @@ const tables = {
   clanLeagues: [],
   regions: [],
 };
+
+let logs: ReturnType<typeof captureLogs>;
+beforeEach(() => (logs = captureLogs()));
+afterEach(() => logs.restore());
 
 beforeEach(() => {
   DataService.resetForTests();

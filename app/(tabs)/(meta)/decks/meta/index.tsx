@@ -1,9 +1,9 @@
 import { useTextTables } from '@/delegate/json_localization';
-import { PlaceholderScreen } from '@/screens/placeholder_screen';
+import { MetaDecksTabPage } from '@/screens/decks/meta/meta_decks_tab_page';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/widgets/navigator_helper/route_error_boundary';
 
 export default function MetaDecksRoute() {
   useTextTables();
-  return <PlaceholderScreen name="Meta decks" />;
+  return <MetaDecksTabPage />;
 }

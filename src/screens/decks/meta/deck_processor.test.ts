@@ -1,0 +1,207 @@
+import { DeckModel, DeckProcessor } from './deck_processor';
+
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+type Figures = {
+  wins?: number;
+  losses?: number;
+  usage?: number;
+  avgCrowns?: number;
+  towerTroopId?: number;
+};
+
+function deck(
+  cards: number[],
+  { wins = 0, losses = 0, usage, avgCrowns = 0, towerTroopId }: Figures = {},
+) {
+  return new DeckModel({
+    cards,
+    wins,
+    losses,
+    usage: usage ?? wins + losses,
+    avgCrowns,
+    towerTroopId,
+  });
+}
+
+/** The three steps as the meta page runs them. */
+function processAll(decks: DeckModel[]): DeckModel[] {
+  return DeckProcessor.sortDecks(DeckProcessor.mergeGroups(DeckProcessor.groupDecks(decks)));
+}
+
+/** First fit by asking `canMerge` of every group in turn: what the grouping must agree with. */
+function groupByScan(decks: DeckModel[]): DeckModel[][] {
+  const groups: DeckModel[][] = [];
+  for (const d of decks) {
+    const group = groups.find((g) => DeckProcessor.canMerge(d, g));
+    if (group) group.push(d);
+    else groups.push([d]);
+  }
+  return groups;
+}
+
+describe('DeckProcessor.commonCards and canMerge', () => {
+  it('counts an id listed twice by one deck twice', () => {
+    expect(DeckProcessor.commonCards([deck([3, 1, 2]), deck([2, 3, 9])])).toEqual([2, 3]);
+    expect(DeckProcessor.commonCards([deck([7, 7]), deck([1])])).toEqual([7]);
+    expect(DeckProcessor.commonCards([])).toEqual([]);
+  });
+
+  it.each([
+    ['5 shared, 3 others each', [range(1, 8)], [1, 2, 3, 4, 5, 9, 10, 11], true],
+    ['4 shared', [range(1, 8)], [1, 2, 3, 4, 9, 10, 11, 12], false],
+    ['5 shared but the deck has 4 others', [range(1, 8)], [1, 2, 3, 4, 5, 9, 10, 11, 12], false],
+    [
+      'the group would keep 4 common cards',
+      [range(1, 8), [1, 2, 3, 4, 5, 9, 10, 11]],
+      [1, 2, 3, 4, 6, 7, 8, 12],
+      false,
+    ],
+    ['a member would have 4 others', [range(1, 9)], [1, 2, 3, 4, 5, 10, 11, 12], false],
+  ])('%s', (_, group, candidate, expected) => {
+    const members = group.map((cards) => deck(cards));
+    expect(DeckProcessor.canMerge(deck(candidate), members)).toBe(expected);
+    expect(members).toHaveLength(group.length);
+  });
+});
+
+describe('DeckProcessor.groupDecks', () => {
+  it('groups near-identical decks, first fit, in input order', () => {
+    const a = deck(range(1, 8));
+    const b = deck([1, 2, 3, 4, 5, 9, 10, 11]);
+    const c = deck([1, 2, 3, 4, 6, 7, 8, 12]);
+    // C shares 7 cards with A but would leave the group with 4 common cards.
+    expect(DeckProcessor.groupDecks([a, b, c])).toEqual([[a, b], [c]]);
+    expect(DeckProcessor.groupDecks([])).toEqual([]);
+  });
+
+  it('puts a deck into the first group it fits, even when a later one fits better', () => {
+    const first = deck(range(1, 8));
+    const second = deck([1, 2, 3, 4, 9, 10, 11, 12]);
+    // Shares 5 cards with the first deck and 7 with the second.
+    const both = deck([1, 2, 3, 4, 5, 9, 10, 11]);
+    expect(DeckProcessor.groupDecks([first, second, both])).toEqual([[first, both], [second]]);
+  });
+
+  // Small card pools make cores collide, cards repeat and groups shrink; the larger round
+  // forms more than 32 groups.
+  it.each([
+    ['few cores, small pool', 15, 60, 3, 14, 2],
+    ['many cores', 1, 120, 50, 40, 33],
+    ['long and short decks', 6, 120, 12, 24, 2],
+  ])('agrees with asking canMerge of every group: %s', (_, rounds, size, cores, pool, least) => {
+    let seed = 7;
+    const random = () => {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31;
+      return seed / 2 ** 31;
+    };
+    const pick = (n: number) => Math.floor(random() * n);
+    let mostGroups = 0;
+    for (let round = 0; round < rounds; round++) {
+      const bases = Array.from({ length: 1 + pick(cores) }, () =>
+        Array.from({ length: 8 }, () => 1 + pick(pool)),
+      );
+      const decks = Array.from({ length: size }, () => {
+        const base = bases[pick(bases.length)];
+        const length = random() < 0.15 ? pick(20) : 8;
+        // Mostly the base with a card or two changed; now and then a repeated card.
+        return deck(
+          Array.from({ length }, (_, i) => (random() < 0.2 ? 1 + pick(pool + 6) : base[i % 8])),
+        );
+      });
+      // By input position: short messages, and no deep comparison of the decks.
+      const positions = (groups: DeckModel[][]) =>
+        groups.map((group) => group.map((d) => decks.indexOf(d)));
+      const groups = DeckProcessor.groupDecks(decks);
+      expect(positions(groups)).toEqual(positions(groupByScan(decks)));
+      mostGroups = Math.max(mostGroups, groups.length);
+    }
+    expect(mostGroups).toBeGreaterThanOrEqual(least);
+  });
+});
+
+describe('DeckProcessor.mergeGroups', () => {
+  it('merges a group of two into its common cards with both decks as variations', () => {
+    const a = deck([8, 1, 2, 3, 4, 5, 6, 7], {
+      wins: 6,
+      losses: 4,
+      avgCrowns: 1,
+      towerTroopId: 159000001,
+    });
+    const b = deck([5, 4, 3, 2, 1, 20, 21, 22], {
+      wins: 18,
+      losses: 12,
+      avgCrowns: 2,
+      towerTroopId: 159000002,
+    });
+    const [merged] = DeckProcessor.mergeGroups([[a, b]]);
+    expect(merged).toMatchObject({
+      cards: [1, 2, 3, 4, 5],
+      wins: 24,
+      losses: 16,
+      usage: 40,
+      avgCrowns: 1.75,
+      winRate: 60,
+      towerTroopId: 159000001,
+    });
+    expect(merged.mergedDecks).toEqual([a, b]);
+    expect(merged.mergedDecks![0]).not.toBe(a);
+    // The variations are copies as they came, not prepared.
+    expect(merged.mergedDecks!.map((d) => d.winRate)).toEqual([0, 0]);
+  });
+
+  it('gives a single deck as a prepared copy without variations', () => {
+    const single = deck(range(1, 8), { wins: 3, losses: 1, avgCrowns: 1.2 });
+    const [result] = DeckProcessor.mergeGroups([[single]]);
+    expect(result).not.toBe(single);
+    expect(result).toMatchObject({ cards: range(1, 8), winRate: 75, avgCrowns: 1.2 });
+    expect(result.mergedDecks).toBeUndefined();
+    expect(result.towerTroopId).toBeUndefined();
+  });
+
+  it.each([
+    ['no games', 0, 0],
+    ['negative games from a bad count', 2, -5],
+  ])('a deck or group with %s has a win rate and crowns of 0', (_, wins, losses) => {
+    const lone = deck(range(1, 8), { wins, losses, avgCrowns: 2 });
+    const [prepared] = DeckProcessor.mergeGroups([[lone]]);
+    expect(prepared.winRate).toBe(0);
+    const [merged] = DeckProcessor.mergeGroups([[lone, deck(range(1, 8), { wins: 0, losses: 0 })]]);
+    expect(merged.winRate).toBe(0);
+    expect(merged.avgCrowns).toBe(0);
+  });
+});
+
+describe('DeckProcessor.sortDecks', () => {
+  it('sorts by usage, then by the share of games won, in place', () => {
+    const low = deck([1], { usage: 100, wins: 50, losses: 50 });
+    const half = deck([2], { usage: 300, wins: 5, losses: 5 });
+    const more = deck([3], { usage: 300, wins: 6, losses: 4 });
+    const none = deck([4], { usage: 300, wins: 0, losses: 0 });
+    const list = [low, none, half, more];
+    expect(DeckProcessor.sortDecks(list)).toBe(list);
+    expect(list).toEqual([more, half, none, low]);
+  });
+});
+
+describe('the three steps together', () => {
+  it('merges, keeps loners and orders by usage, leaving the input unchanged', () => {
+    const input = [
+      deck(range(1, 8), { wins: 10, losses: 10, towerTroopId: 159000000 }),
+      deck([1, 2, 3, 4, 5, 9, 10, 11], { wins: 30, losses: 10 }),
+      deck(range(40, 47), { wins: 50, losses: 50 }),
+      deck([1, 2, 3, 4, 6, 7, 8, 12], { wins: 1, losses: 2 }),
+    ];
+    const before = JSON.stringify(input);
+    const result = processAll(input);
+    expect(JSON.stringify(input)).toBe(before);
+    expect(result.map((d) => [d.cards, d.usage, d.mergedDecks?.length])).toEqual([
+      [range(40, 47), 100, undefined],
+      [[1, 2, 3, 4, 5], 60, 2],
+      [[1, 2, 3, 4, 6, 7, 8, 12], 3, undefined],
+    ]);
+    expect(result.every((d) => !input.includes(d))).toBe(true);
+    expect(result[1].towerTroopId).toBe(159000000);
+  });
+});
