@@ -18,6 +18,7 @@ const nativeSdks = [
   'react-native-android-widget',
   'expo-clipboard',
   'expo-haptics',
+  'expo-linking',
 ];
 
 module.exports = defineConfig([

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { useLoggedParam, useOpeningKey } from '@/controller/router';
 import { useTextTables } from '@/delegate/json_localization';
-import { PlaceholderScreen } from '@/screens/placeholder_screen';
+import { NativeWebViewScreen } from '@/screens/native_webview/native_webview_screen';
 import { textParam } from '@/utils/helper';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/widgets/navigator_helper/route_error_boundary';
@@ -14,5 +14,5 @@ export default function WebViewRoute() {
   const title = textParam(params.title);
   useLoggedParam('[webView] subPath: ', subPath);
   const identity = useOpeningKey(params.subPath);
-  return <PlaceholderScreen key={identity} name={`Web page ${title ?? ''}`.trim()} />;
+  return <NativeWebViewScreen key={identity} subPath={subPath} title={title} />;
 }

@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { type AppTheme, AppThemeContext, darkTheme, lightTheme } from '@/app_theme';
 import { config } from '@/config';
-import { resolveLocale } from '@/controller/language_controller';
+import { isRightToLeft, resolveLocale } from '@/controller/language_controller';
 import { SettingController } from '@/controller/setting_controller';
 import { JsonLocalization } from '@/delegate/json_localization';
 import { fontFamilyOf } from '@/utils/font';
@@ -24,15 +24,13 @@ JsonLocalization.delegate.configure({
   remoteByServerCode: true,
 });
 
-const rightToLeft = new Set(['ar', 'fa']);
-
 /** The root app view: follows the chosen locale and dark mode, and holds the router. */
 export function App() {
   const locale = resolveLocale(useValueNotifier(SettingController.instance.locale));
   const isDark = useValueNotifier(SettingController.instance.isDark);
   // Read so that every view below is drawn again with the new texts once a load is in.
   const textsLoaded = useValueNotifier(JsonLocalization.delegate.loaded);
-  const rtl = rightToLeft.has(locale.languageCode);
+  const rtl = isRightToLeft(locale);
 
   useEffect(() => {
     JsonLocalization.delegate.load(locale).catch(reportError);

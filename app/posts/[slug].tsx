@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { useTextTables } from '@/delegate/json_localization';
-import { PlaceholderScreen } from '@/screens/placeholder_screen';
+import { PostPage } from '@/screens/home/tabs/post_page';
 import { textParam } from '@/utils/helper';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/widgets/navigator_helper/route_error_boundary';
@@ -9,5 +9,5 @@ export { RouteErrorBoundary as ErrorBoundary } from '@/widgets/navigator_helper/
 export default function PostRoute() {
   useTextTables();
   const slug = textParam(useLocalSearchParams().slug) ?? '';
-  return <PlaceholderScreen name={`Post ${slug}`} />;
+  return <PostPage key={slug} slug={slug} />;
 }

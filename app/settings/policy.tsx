@@ -1,9 +1,9 @@
 import { useTextTables } from '@/delegate/json_localization';
-import { PlaceholderScreen } from '@/screens/placeholder_screen';
+import { PrivacyPolicyScreen } from '@/screens/setting/legal/privacy_policy_screen';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/widgets/navigator_helper/route_error_boundary';
 
 export default function PrivacyPolicyRoute() {
   useTextTables();
-  return <PlaceholderScreen name="Privacy policy" />;
+  return <PrivacyPolicyScreen />;
 }

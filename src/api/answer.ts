@@ -1,5 +1,6 @@
 // Small readers the fetch functions share for the envelope around a model's JSON.
 import { asArray, asObject, JsonTypeError } from '@/model/json_record';
+import { pathSegment } from '@/utils/text_helpers';
 
 import { type Answer, DioCacheApi, type Query } from '@/utils/dio_cache';
 
@@ -41,20 +42,9 @@ export function readList<T>(value: unknown, read: (item: unknown) => T, key?: st
   });
 }
 
-/**
- * A tag as one path segment: every "#" dropped, the rest percent-encoded, so "/", "?", "%" in a
- * tag from a link cannot reach another path. "." and ".." would still be resolved away by URL
- * parsing (encoded or not), and a lone UTF-16 surrogate cannot be encoded at all, so these give
- * undefined: no such tag exists.
- */
+/** A tag as one path segment, every "#" dropped; undefined where no such tag can exist. */
 export function tagPathSegment(tag: string): string | undefined {
-  let segment: string;
-  try {
-    segment = encodeURIComponent(stripHash(tag));
-  } catch {
-    return undefined;
-  }
-  return segment === '.' || segment === '..' ? undefined : segment;
+  return pathSegment(stripHash(tag));
 }
 
 export const stripHash = (tag: string): string => tag.replaceAll('#', '');

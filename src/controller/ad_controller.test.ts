@@ -327,24 +327,123 @@ describe('showing', () => {
     controller.recordRewardTime();
     expect(controller.getActionAd(AdType.rewardedTournamentAd)).toBe(AdAction.showAd);
 
-    const ad = ads.fill('rewarded');
+    const preloaded = ads.fill('rewarded');
     const withoutUser = jest.fn();
     await controller.executeAdAction(AdType.rewardedTournamentAd, AdAction.showAd, withoutUser);
     expect(withoutUser).toHaveBeenCalledTimes(1);
-    expect(ad.show).not.toHaveBeenCalled();
+    expect(preloaded.show).not.toHaveBeenCalled();
+    expect(ads.count('rewarded')).toBe(1);
 
+    // The ad preloaded at start-up names no user, so the request loads one that names this one.
     const continuation = jest.fn();
-    await controller.executeAdAction(AdType.rewardedTournamentAd, AdAction.showAd, continuation, {
-      userID: 'player-7',
-    });
+    const shown = controller.executeAdAction(
+      AdType.rewardedTournamentAd,
+      AdAction.showAd,
+      continuation,
+      { userID: 'player-7' },
+    );
+    await flush();
+    expect(preloaded.dispose).toHaveBeenCalled();
+    expect(preloaded.show).not.toHaveBeenCalled();
+    expect(ads.last('rewarded').serverSideUserId).toBe('player-7');
+    const ad = ads.fill('rewarded');
+    await shown;
     expect(ad.show).toHaveBeenCalledTimes(1);
     now = T0 + 1_000;
     ad.events!.onEarnedReward({ amount: 5, type: 'ticket' });
     expect(controller.lastShown.get(AdType.rewardedInterstitialAd)).toBe(T0);
     ad.events!.onDismissed();
     expect(continuation).toHaveBeenCalledTimes(1);
-    // The SDK takes the verification user id with the request: the next ad carries it.
+    // The next ad is loaded for the same user, ready for the page's next request.
     expect(ads.last('rewarded').serverSideUserId).toBe('player-7');
+    const next = ads.fill('rewarded');
+    await controller.executeAdAction(AdType.rewardedTournamentAd, AdAction.showAd, jest.fn(), {
+      userID: 'player-7',
+    });
+    expect(next.show).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['another user', 'player-8', 'player-9'],
+    ['the empty id', 'player-8', ''],
+  ])('a tournament ad loaded for %s is never shown for this one', async (_label, first, second) => {
+    const { controller, ads } = await start();
+    ads.fill('rewarded');
+    const firstShown = controller.executeAdAction(
+      AdType.rewardedTournamentAd,
+      AdAction.showAd,
+      jest.fn(),
+      { userID: first },
+    );
+    await flush();
+    const firstAd = ads.fill('rewarded');
+    await firstShown;
+    firstAd.events!.onDismissed();
+    // The next ad is still loading for the first user when the second asks.
+    expect(ads.last('rewarded').serverSideUserId).toBe(first);
+    const continuation = jest.fn();
+    const shown = controller.executeAdAction(
+      AdType.rewardedTournamentAd,
+      AdAction.showAd,
+      continuation,
+      { userID: second },
+    );
+    await flush();
+    const forFirst = ads.fill('rewarded');
+    await flush();
+    expect(forFirst.dispose).toHaveBeenCalled();
+    expect(ads.last('rewarded').serverSideUserId).toBe(second);
+    const forSecond = ads.fill('rewarded');
+    await shown;
+    expect(forFirst.show).not.toHaveBeenCalled();
+    expect(forSecond.show).toHaveBeenCalledTimes(1);
+    expect(continuation).not.toHaveBeenCalled();
+  });
+
+  it('goes on without an ad after 20 s when the load never answers, keeping a late one', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { controller, ads } = await start();
+    ads.fail('rewarded');
+    const continuation = jest.fn();
+    const shown = controller.executeAdAction(
+      AdType.rewardedTournamentAd,
+      AdAction.showAd,
+      continuation,
+      { userID: 'player-7' },
+    );
+    await flush();
+    jest.advanceTimersByTime(19_999);
+    await flush();
+    expect(continuation).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await shown;
+    expect(continuation).toHaveBeenCalledTimes(1);
+    // The ad that comes after all is kept for the user's next request.
+    const late = ads.fill('rewarded');
+    await controller.executeAdAction(AdType.rewardedTournamentAd, AdAction.showAd, jest.fn(), {
+      userID: 'player-7',
+    });
+    expect(late.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on without an ad when the one loaded for the user fails', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { controller, ads } = await start();
+    ads.fail('rewarded');
+    const continuation = jest.fn();
+    const shown = controller.executeAdAction(
+      AdType.rewardedTournamentAd,
+      AdAction.showAd,
+      continuation,
+      { userID: 'player-7' },
+    );
+    await flush();
+    ads.fail('rewarded');
+    await shown;
+    expect(continuation).toHaveBeenCalledTimes(1);
+    expect(logs.lines).toContain(
+      'Warning: Ad of type AdType.rewardedTournamentAd is still null after load attempt. Aborting show.',
+    );
   });
 
   it.each([

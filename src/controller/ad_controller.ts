@@ -17,6 +17,8 @@ export { AdAction, adActionText, AdType, adTypeText } from '@/controller/ad_type
 const rewardTimeKey = 'lastShown.RewardedInterstitialAd';
 const maxLoadAttempts = 5;
 const hourMs = 3_600_000;
+/** How long a page that asked for an ad waits for one to load before it goes on without. */
+const loadWaitMs = 20_000;
 
 export interface AdControllerDeps {
   ads: AdsDoor;
@@ -63,9 +65,14 @@ export class AdController {
 
   private readonly deps: AdControllerDeps;
   private sdkStarted = false;
-  /** The SDK binds server-side verification to the load request, so the tournament page's user
-   * id reaches the ads loaded after it was first given. */
+  /** The SDK binds server-side verification to the load request: the user id the next tournament
+   * ad is requested with (the last one the page asked for), and the one the held ad carries. */
   private tournamentUserId: string | undefined;
+  private tournamentAdUserId: string | undefined;
+  /** Called once with the outcome of the load of a type that is running. */
+  private readonly loadOutcome = new Map<AdType, Set<() => void>>(
+    allAdTypes.map((t) => [t, new Set()]),
+  );
 
   constructor(deps: Partial<AdControllerDeps> = {}) {
     this.deps = {
@@ -178,6 +185,12 @@ export class AdController {
     }
     this.isLoading.set(type, true);
     log(`_loadAd: Loading ad of type ${adTypeText(type)}`);
+    const userId = type === AdType.rewardedTournamentAd ? this.tournamentUserId : undefined;
+    const settled = () => {
+      const waiting = [...this.loadOutcome.get(type)!];
+      this.loadOutcome.get(type)!.clear();
+      for (const resume of waiting) resume();
+    };
     const onFailedToLoad = (error: string) => {
       log(`${adTypeInfo[type].word} failed to load: ${error}`);
       const left = (this.loadAttemptsLeft.get(type) ?? 1) - 1;
@@ -185,17 +198,20 @@ export class AdController {
       this.isLoading.set(type, false);
       const delay = adTypeInfo[type].retryDelayMs;
       if (left > 0 && delay !== undefined) setTimeout(() => void this._loadAd(type), delay);
+      settled();
     };
     try {
       await this.deps.ads.loadFullScreenAd({
         kind: adTypeInfo[type].kind,
         unitId: adTypeInfo[type].unit(),
-        serverSideUserId: type === AdType.rewardedTournamentAd ? this.tournamentUserId : undefined,
+        serverSideUserId: userId,
         onLoaded: (ad) => {
           log(`${adTypeInfo[type].word} loaded: ${ad.name}`);
           this.ads.set(type, ad);
+          if (type === AdType.rewardedTournamentAd) this.tournamentAdUserId = userId;
           this.loadAttemptsLeft.set(type, maxLoadAttempts);
           this.isLoading.set(type, false);
+          settled();
         },
         onFailedToLoad,
       });
@@ -207,6 +223,7 @@ export class AdController {
 
   async _showAd(type: AdType, continuation: () => void, userID: string | null): Promise<void> {
     log(`_showAd: Attempting to show ad of type ${adTypeText(type)}`);
+    if (type === AdType.rewardedTournamentAd) return this.showTournamentAd(continuation, userID);
     let ad = this.ads.get(type) ?? null;
     if (!ad) {
       log(`Warning: Ad of type ${adTypeText(type)} is null. Attempting to load.`);
@@ -225,15 +242,71 @@ export class AdController {
         return;
       }
     }
-    if (type === AdType.rewardedTournamentAd) {
-      if (userID == null) {
-        log('Warning: attempt to show rewardedTournamentAd without user id.');
-        continuation();
-        return;
-      }
-      this.tournamentUserId = userID;
+    this.present(type, ad, continuation);
+  }
+
+  /**
+   * The tournament ad rewards the user its server-side verification names, and the SDK takes
+   * that id only with the load request. So the ad shown is always one loaded for this request's
+   * id: a held ad loaded for none or another is dropped and one is loaded for this id, waited
+   * for while it loads. Without an id, or without an ad for it, the page goes on without one.
+   */
+  private async showTournamentAd(continuation: () => void, userID: string | null): Promise<void> {
+    const type = AdType.rewardedTournamentAd;
+    if (userID == null) {
+      log('Warning: attempt to show rewardedTournamentAd without user id.');
+      continuation();
+      return;
+    }
+    const ad = await this.tournamentAdFor(userID);
+    if (!ad) {
+      log(
+        `Warning: Ad of type ${adTypeText(type)} is still null after load attempt. Aborting show.`,
+      );
+      continuation();
+      return;
     }
     this.present(type, ad, continuation);
+  }
+
+  private async tournamentAdFor(userID: string): Promise<FullScreenAd | null> {
+    const type = AdType.rewardedTournamentAd;
+    const isFor = (ad: FullScreenAd | null | undefined): boolean =>
+      ad != null && this.tournamentAdUserId === userID;
+    this.tournamentUserId = userID;
+    // A load already running may carry another id: see what it brings first.
+    if (this.isLoading.get(type)) await this.nextLoadOutcome(type);
+    const held = this.ads.get(type) ?? null;
+    if (isFor(held)) return held;
+    if (held) {
+      log(
+        `Warning: Ad of type ${adTypeText(type)} was loaded for another user id. Loading a new one.`,
+      );
+      held.dispose();
+      this.ads.set(type, null);
+    } else {
+      log(`Warning: Ad of type ${adTypeText(type)} is null. Attempting to load.`);
+    }
+    const outcome = this.nextLoadOutcome(type);
+    await this._loadAd(type);
+    // A load that could not start (no attempts left) has no outcome to wait for.
+    if (this.isLoading.get(type)) await outcome;
+    const loaded = this.ads.get(type) ?? null;
+    return isFor(loaded) ? loaded : null;
+  }
+
+  /** Completes when the running or next load of the type succeeds or fails, or after a while. */
+  private nextLoadOutcome(type: AdType): Promise<void> {
+    return new Promise((resolve) => {
+      const waiting = this.loadOutcome.get(type)!;
+      const done = () => {
+        clearTimeout(timer);
+        waiting.delete(done);
+        resolve();
+      };
+      const timer = setTimeout(done, loadWaitMs);
+      waiting.add(done);
+    });
   }
 
   private present(type: AdType, ad: FullScreenAd, continuation: () => void): void {

@@ -118,3 +118,10 @@ export function resolveLocale(wanted: Locale): Locale {
     languages[0];
   return match.locale;
 }
+
+const rightToLeftLanguages = new Set(['ar', 'fa']);
+
+/** Arabic and Persian are written from right to left. */
+export function isRightToLeft(locale: Locale): boolean {
+  return rightToLeftLanguages.has(locale.languageCode);
+}

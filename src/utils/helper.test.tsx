@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
 
 import { BattleType } from '@/model/battle_type';
 import { DrawCard } from '@/model/draw_card';
+import { urlLauncherDoor } from '@/platform/url_launcher';
 import {
   averageElixir,
   copyDeckToGame,
@@ -13,9 +13,11 @@ import {
 } from '@/utils/helper';
 import { DialogHost } from '@/widgets/dialog_host';
 
-jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
-const canOpenURL = Linking.canOpenURL as jest.Mock;
-const openURL = Linking.openURL as jest.Mock;
+jest.mock('@/platform/url_launcher', () => ({
+  urlLauncherDoor: { canOpen: jest.fn(), open: jest.fn() },
+}));
+const canOpenURL = urlLauncherDoor.canOpen as jest.Mock;
+const openURL = urlLauncherDoor.open as jest.Mock;
 
 const card = (id: number, manaCost?: number, evolutionLevel = 0) =>
   DrawCard.create(id, undefined, undefined, evolutionLevel, undefined, undefined, manaCost);
@@ -97,7 +99,7 @@ describe('sortDrawCards', () => {
 describe('copyDeckToGame', () => {
   beforeEach(() => {
     canOpenURL.mockReset().mockResolvedValue(true);
-    openURL.mockReset().mockResolvedValue(true);
+    openURL.mockReset().mockResolvedValue(undefined);
   });
 
   it.each([

@@ -1,7 +1,6 @@
-import * as Linking from 'expo-linking';
-
 import { BattleType } from '@/model/battle_type';
 import type { DrawCard } from '@/model/draw_card';
+import { urlLauncherDoor } from '@/platform/url_launcher';
 import { CardTier, toTierCardId } from '@/utils/card_helper';
 import { log } from '@/utils/log';
 import { showSnackBar } from '@/utils/messenger';
@@ -9,8 +8,9 @@ import { showSnackBar } from '@/utils/messenger';
 /** Opens an address in the app that handles it, or says that the app is missing. */
 export function launchExternalApp(url: string, label: string): void {
   const missing = () => showSnackBar(`You don't have ${label} installed`, 1000);
-  Linking.canOpenURL(url)
-    .then((canOpen) => (canOpen ? Linking.openURL(url).then(() => undefined) : missing()))
+  urlLauncherDoor
+    .canOpen(url)
+    .then((canOpen) => (canOpen ? urlLauncherDoor.open(url) : void missing()))
     .catch((error: unknown) => {
       log(`launchExternalApp: cannot open ${url}: ${String(error)}`);
       missing();

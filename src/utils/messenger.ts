@@ -16,7 +16,9 @@ export interface DialogButton<T> {
 
 export interface DialogRequest<T> {
   title: string;
-  content: ReactNode;
+  /** The body; given as a function, it may close the dialog with a value itself (a list of
+   * choices). */
+  content: ReactNode | ((close: (value: T) => void) => ReactNode);
   buttons: readonly DialogButton<T>[];
   /** Spread the buttons evenly across the row instead of gathering them at its end. */
   spreadButtons?: boolean;

@@ -9,6 +9,21 @@ export function errorMessage(error: unknown): string {
 }
 
 /**
+ * A text as one percent-encoded path segment, so "/", "?", "#" or "%" in it cannot reach another
+ * path. "." and ".." would still be resolved away by URL parsing (encoded or not), and a lone
+ * UTF-16 surrogate cannot be encoded at all: these give undefined.
+ */
+export function pathSegment(text: string): string | undefined {
+  let segment: string;
+  try {
+    segment = encodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+  return segment === '.' || segment === '..' ? undefined : segment;
+}
+
+/**
  * A computed figure as the pages show it: its shortest form that reads back as the same value,
  * with at least one digit after the point (2 as "2.0", 1.25 as "1.25"). Not-a-number and the
  * infinities, which a division by no games would give, show as "0.0".

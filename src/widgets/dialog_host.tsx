@@ -63,6 +63,8 @@ export function DialogHost() {
                 <Text style={[styles.content, { color: colors.text }]}>
                   {current.request.content}
                 </Text>
+              ) : typeof current.request.content === 'function' ? (
+                current.request.content((value) => close(current, value))
               ) : (
                 current.request.content
               )}

@@ -8,7 +8,7 @@ type Post = { title: Record<string, string>; date: string; paragraphs: Record<st
 
 const POSTS: Record<string, Post> = {
   'winter-update-2026': {
-    title: { en: 'Winter Update', de: 'Winter-Update' },
+    title: { en: 'Winter Update', de: 'Winter-Update', ar: 'تحديث الشتاء' },
     date: '2026-12-10',
     paragraphs: {
       en: [
@@ -18,6 +18,10 @@ const POSTS: Record<string, Post> = {
       de: [
         'Frostnova verlangsamt nun etwas länger, und Moosritter und Sturmfledermäuse können sich entwickeln.',
         'Der Laternenpokal kehrt am nächsten Wochenende mit neuem Draft-Format zurück.',
+      ],
+      ar: [
+        'أصبح إبطاء نوفا الصقيع يدوم لحظة أطول، ويمكن الآن تطوير فارس الطحلب وخفافيش العاصفة.',
+        'تعود كأس الفانوس في نهاية الأسبوع المقبل بنظام اختيار جديد.',
       ],
     },
   },
@@ -31,12 +35,14 @@ const POSTS: Record<string, Post> = {
   },
 };
 
-function page(title: string, body: string, dark = false, head = ''): string {
+const rightToLeft = new Set(['ar', 'fa']);
+
+function page(title: string, body: string, dark = false, head = '', lang = 'en'): string {
   const [fg, bg, link] = dark
     ? ['#e8edf3', '#0f2544', '#7fb6ff']
     : ['#1b2838', '#e5e9ee', '#0e75eb'];
   return `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<html lang="${lang}" dir="${rightToLeft.has(lang) ? 'rtl' : 'ltr'}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:0;padding:16px;color:${fg};background:${bg}}a{color:${link}}li{margin:6px 0}</style>
 ${head}</head><body><h1>${escapeHtml(title)}</h1>
@@ -71,7 +77,7 @@ function postPage(lang: string, slug: string, dark: boolean): Reply {
       ['https://outside.invalid/page', 'An outside page (the app blocks it)'],
     ]),
   ];
-  return html(page(post.title[language], body.join('\n'), dark));
+  return html(page(post.title[language], body.join('\n'), dark, '', language));
 }
 
 function leaguesPage(segments: string[]): Reply {

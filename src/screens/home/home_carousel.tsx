@@ -1,6 +1,5 @@
 // The top of the home page: the home-page content's slides, playing by themselves every 15
 // seconds, with a caption strip, a "Learn More" button and a dot per slide.
-import * as Linking from 'expo-linking';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { type CarouselRef, Carousel, Pagination } from 'react-native-reanimated-carousel';
@@ -9,6 +8,7 @@ import { Easing, useSharedValue } from 'react-native-reanimated';
 import { useAppTheme } from '@/app_theme';
 import { goLocation, pushLocation } from '@/controller/router';
 import type { CarouselHeader } from '@/model/frontpage';
+import { urlLauncherDoor } from '@/platform/url_launcher';
 import { launchExternalApp } from '@/utils/helper';
 import { log } from '@/utils/log';
 import { carouselHeaderImage } from '@/widgets/image_helper';
@@ -100,9 +100,9 @@ function runAction(action: LearnMoreAction): void {
     case 'launchGame':
       return launchExternalApp(action.url, 'Duelmoor');
     case 'openUrl':
-      Linking.openURL(action.url).catch((error: unknown) =>
-        log(`Learn More: cannot open ${action.url}: ${String(error)}`),
-      );
+      urlLauncherDoor
+        .open(action.url)
+        .catch((error: unknown) => log(`Learn More: cannot open ${action.url}: ${String(error)}`));
       return;
     case 'refuse':
       return log(`Learn More: refused the link ${action.url}`);

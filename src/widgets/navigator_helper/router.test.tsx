@@ -34,6 +34,24 @@ jest.mock('@/screens/placeholder_screen', () => {
   };
 });
 
+// The web pages stand in as named placeholders as well, naming what they were opened with.
+jest.mock('@/screens/league/league_screen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { PlaceholderScreen } = jest.requireMock('@/screens/placeholder_screen');
+  return {
+    LeagueScreen: ({ subPath }: { subPath?: string }) =>
+      createElement(PlaceholderScreen, { name: subPath ? `Leagues ${subPath}` : 'Leagues' }),
+  };
+});
+jest.mock('@/screens/native_webview/native_webview_screen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { PlaceholderScreen } = jest.requireMock('@/screens/placeholder_screen');
+  return {
+    NativeWebViewScreen: ({ title }: { title?: string }) =>
+      createElement(PlaceholderScreen, { name: `Web page ${title ?? ''}`.trim() }),
+  };
+});
+
 // The winners page stands in the same way, named by its type.
 jest.mock('@/screens/winners/winner_tab_page', () => ({
   WinnerTabPage: ({ type }: { type?: number }) =>

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { useOpeningKey } from '@/controller/router';
 import { useTextTables } from '@/delegate/json_localization';
-import { PlaceholderScreen } from '@/screens/placeholder_screen';
+import { LeagueScreen } from '@/screens/league/league_screen';
 import { textParam } from '@/utils/helper';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/widgets/navigator_helper/route_error_boundary';
@@ -12,5 +12,5 @@ export default function LeaguesRoute() {
   const { subPath } = useLocalSearchParams();
   const path = textParam(subPath);
   const identity = useOpeningKey(subPath);
-  return <PlaceholderScreen key={identity} name={path ? `Leagues ${path}` : 'Leagues'} />;
+  return <LeagueScreen key={identity} subPath={path} />;
 }

@@ -1,9 +1,9 @@
 import { useTextTables } from '@/delegate/json_localization';
-import { PlaceholderScreen } from '@/screens/placeholder_screen';
+import { TournamentScreen } from '@/screens/tournament/tournament_screen';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/widgets/navigator_helper/route_error_boundary';
 
 export default function TournamentsRoute() {
   useTextTables();
-  return <PlaceholderScreen name="Tournaments" />;
+  return <TournamentScreen />;
 }
