@@ -1,7 +1,6 @@
 import { memo, type ReactNode, useMemo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { translate } from '@/delegate/json_localization_service';
 import type { Battle, MatchPlayer } from '@/model';
 import { BattleType } from '@/model/battle_type';
 import { copyDeckToGame, formatNumber } from '@/utils/helper';
@@ -24,6 +23,7 @@ import {
   type SetLoading,
   usePageContext,
 } from '@/widgets/open_page';
+import { CopyDeckButton } from '@/widgets/copy_deck_button';
 import { useColorSchemes } from '@/widgets/use_color_schemes';
 
 export interface BattleBodyProps {
@@ -186,18 +186,15 @@ function DeckStatsRow({ battle, player }: { battle: Battle; player: MatchPlayer 
         style={cell}
       />
       <View style={styles.flexSpace} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={translate('global.copy_deck')}
+      <CopyDeckButton
         disabled={deck === undefined}
         onPress={() =>
           deck &&
           copyDeckToGame(deck, support === undefined ? undefined : String(support), battle.type)
         }
+        size={16}
         style={styles.copy}
-      >
-        <Picture path="images/copy.png" size={16} />
-      </Pressable>
+      />
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { Board, circularRadii } from '@/widgets/deck';
 import { BuiltInImage } from '@/widgets/image_helper';
 import { openProfile, type PageContext, type SetLoading } from '@/widgets/open_page';
 import { buildStatRow } from '@/widgets/stat_row';
+import { CopyDeckButton } from '@/widgets/copy_deck_button';
 import { useColorSchemes } from '@/widgets/use_color_schemes';
 
 import { answerNumber, copiedDeck, deckBuilderDrawCards, maxChallengeWinsKey } from './deck_cards';
@@ -75,14 +76,7 @@ const DeckCard = memo(function DeckCard({
             'images/blue-crown.png',
             answerNumber(deck.avgStars),
           )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={translate('global.copy_deck')}
-        onPress={copy}
-        style={styles.copy}
-      >
-        <BuiltInImage path="images/copy.png" style={styles.copyImage} />
-      </Pressable>
+      <CopyDeckButton onPress={copy} size={30} />
     </View>
   );
   return (
@@ -176,7 +170,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 12 },
   value: {},
   tooltip: { fontSize: 11, position: 'absolute', top: '100%', start: 0, width: 90 },
-  copy: { alignSelf: 'center', flexShrink: 0 },
-  copyImage: { height: 30, width: 30 },
   playersTitle: { marginBottom: 5 },
 });

@@ -1,8 +1,8 @@
 // The strip under a player's deck board: its figures, each after its picture, and at the end
 // the button that copies the deck into the game.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/delegate/json_localization_service';
+import { CopyDeckButton } from '@/widgets/copy_deck_button';
 import { BuiltInImage } from '@/widgets/image_helper';
 import { useColorSchemes } from '@/widgets/use_color_schemes';
 
@@ -28,14 +28,7 @@ export function DeckFiguresFooter({
         </View>
       ))}
       <View style={styles.spacer} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={translate('global.copy_deck')}
-        onPress={onCopy}
-        hitSlop={6}
-      >
-        <BuiltInImage path="images/copy.png" style={styles.icon} />
-      </Pressable>
+      <CopyDeckButton onPress={onCopy} size={20} />
     </View>
   );
 }

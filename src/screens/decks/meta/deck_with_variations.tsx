@@ -12,7 +12,7 @@ import { averageElixir, copyDeckToGame, sortDrawCards } from '@/utils/helper';
 import { AppCard } from '@/widgets/app_card';
 import { CardWidget } from '@/widgets/card_widget';
 import { Board, circularRadii } from '@/widgets/deck';
-import { BuiltInImage } from '@/widgets/image_helper';
+import { CopyDeckButton } from '@/widgets/copy_deck_button';
 import { useColorSchemes } from '@/widgets/use_color_schemes';
 
 import { deckStatCell } from '../deck_card';
@@ -95,14 +95,7 @@ function DeckWithVariations({ meta, deck }: { meta: DeckMeta; deck: DeckModel })
         figures.avgCrowns.toFixed(2),
       )}
       {cards.length === deckSize ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('global.copy_deck')}
-          onPress={copy}
-          style={styles.copy}
-        >
-          <BuiltInImage path="images/copy.png" style={styles.copyImage} />
-        </Pressable>
+        <CopyDeckButton onPress={copy} size={30} width={27} />
       ) : (
         <View style={styles.copySpace} />
       )}
@@ -271,8 +264,6 @@ function VariationTile({
 
 const styles = StyleSheet.create({
   stats: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
-  copy: { alignSelf: 'center', flexShrink: 0 },
-  copyImage: { width: 27, height: 30 },
   copySpace: { width: 27 },
   selector: { padding: 12, alignItems: 'flex-start' },
   selectorTitle: { flexDirection: 'row', alignItems: 'center' },
