@@ -1,7 +1,8 @@
 // The showcase's data: battles and cards from what start-up loaded from the (stand-in) services.
 import type { Battle, MatchPlayer } from '@/model/battle';
 import { DrawCard } from '@/model/draw_card';
-import { DataService, getCardById } from '@/utils/data_service';
+import { DataService } from '@/utils/data_service';
+import { battleDrawCards } from '@/widgets/battle_body_figures';
 
 /** The home page's recent winners: real battles of the loaded content. */
 export function showcaseBattles(): Battle[] {
@@ -9,21 +10,9 @@ export function showcaseBattles(): Battle[] {
   return [...(winners?.top200.items ?? []), ...(winners?.grandChallenge.items ?? [])];
 }
 
-/** A battle side's deck as drawn cards. */
+/** A battle side's deck as drawn cards, as the battle view draws it. */
 export function deckOf(player: MatchPlayer | undefined): DrawCard[] {
-  return (player?.spells ?? []).map((spell) => {
-    const card = getCardById(spell.d);
-    return DrawCard.create(
-      spell.d ?? -1,
-      spell.l,
-      spell.nl,
-      spell.el ?? 0,
-      undefined,
-      card?.rarity,
-      card?.manaCost,
-      { name: card?.name },
-    );
-  });
+  return player ? battleDrawCards(player) : [];
 }
 
 /** Cards of the game data at a spread of levels and upgrade progress, as a profile holds them. */
