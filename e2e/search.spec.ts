@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { answers } from '../standin/fixtures';
 import { expect, expectInFront, expectTabSelected, onScreen, test } from './fixtures';
 
 // The Search tab: the floating search bars over the players and clans leaderboards.
@@ -27,6 +28,11 @@ function leaderboardQueries(page: Page, path: '/api/top/players' | '/api/top/cla
   });
   return queries;
 }
+
+// The name on the first row of the players board the Search tab opens with.
+const firstOnBoard = (
+  answers.topPlayersAnswer('current-season', undefined) as { profiles: { name: string }[] }
+).profiles[0].name;
 
 const described = (queries: URLSearchParams[]) =>
   queries.map((query) => Object.fromEntries([...query].sort(([a], [b]) => a.localeCompare(b))));
@@ -107,9 +113,10 @@ test('the players leaderboard pages by 50 as the list is scrolled, to its 120th 
   const queries = leaderboardQueries(page, '/api/top/players');
   await page.goto(`${appUrl}search/players`);
   await expect(onScreen(page, '50')).toBeHidden();
-  const list = page.getByRole('button', { name: /./ }).filter({ visible: true }).nth(5);
-  await expect(list).toBeVisible();
-  const box = await list.boundingBox();
+  // The wheel scrolls what is under the mouse: hold it over the board's first row, once drawn.
+  const firstRow = button(page, firstOnBoard).first();
+  await expect(firstRow).toBeVisible();
+  const box = await firstRow.boundingBox();
   for (const rank of ['50', '100', '120']) {
     await expect(async () => {
       await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
