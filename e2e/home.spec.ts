@@ -15,10 +15,6 @@ const busy = '2PYLQ8RG';
 const tags = Object.keys(profiles);
 const nameOf = (tag: string) => String(profiles[tag].profile.name);
 
-// The router may add its own query ("?initial=false") to an address it pushed.
-const address = (appUrl: string, path: string) =>
-  new RegExp(`^${(appUrl + path).replace(/[.?]/g, '\\$&')}(\\?initial=false)?$`);
-
 const tagField = (page: Page) => page.getByRole('textbox', { name: 'Player tag' });
 // The followed-profiles card: featured players further down carry the same names.
 const followedCard = (page: Page) =>
@@ -44,7 +40,7 @@ test('a typed tag opens the player with its four tabs, and the chip waits at hom
   await tagField(page).fill(` #${busy.toLowerCase()}`);
   await tagField(page).press('Enter');
   await passAdGate(page);
-  await expect(page).toHaveURL(address(appUrl, `profile/${busy}`));
+  await expect(page).toHaveURL(`${appUrl}profile/${busy}`);
   await expectTabSelected(page, 'Profile');
   for (const tab of ['Statistics', 'Battles', 'Decks', 'Cards']) {
     await expect(
@@ -142,12 +138,12 @@ test("a slide's Learn More leads to its place in the app", async ({ page, appUrl
   await expect(onScreen(page, 'Top decks this week')).toBeVisible();
   await page.getByRole('button', { name: 'Learn More' }).click();
   await expectTabSelected(page, 'Decks');
-  await expect(page).toHaveURL(/\/decks\/popular\?battleType=ladder(&initial=false)?$/);
+  await expect(page).toHaveURL(/\/decks\/popular\?battleType=ladder$/);
 });
 
 test('the settings icon opens the settings', async ({ page, appUrl }) => {
   await page.goto(appUrl);
   await bottomTab(page, 'Profile').click();
   await page.getByRole('button', { name: 'Settings' }).click();
-  await expect(page).toHaveURL(address(appUrl, 'settings'));
+  await expect(page).toHaveURL(`${appUrl}settings`);
 });

@@ -48,8 +48,7 @@ test('a player found by name opens on the Search tab and stays in the history un
   await field.pressSequentially('Ashvane');
   await button(page, 'Ashvane Corrow #2PYLQ8RG').click();
 
-  // (The router's push with an anchor adds "?initial=false" to the address.)
-  await expect(page).toHaveURL(/\/search\/players\/profile\/2PYLQ8RG(\?initial=false)?$/);
+  await expect(page).toHaveURL(/\/search\/players\/profile\/2PYLQ8RG$/);
   await expectTabSelected(page, 'Search');
   await expectInFront(onScreen(page, 'Ashvane Corrow'));
 
@@ -246,7 +245,7 @@ test('the back arrow closes the panel and keeps the text; the enter key and the 
   await expect(field).toHaveValue('');
   await field.fill('q0rj8lu2');
   await field.press('Enter');
-  await expect(page).toHaveURL(/\/search\/clans\/clan\/Q0RJ8LU2(\?initial=false)?$/);
+  await expect(page).toHaveURL(/\/search\/clans\/clan\/Q0RJ8LU2$/);
   expect(standin.counts()['/api/clan/Q0RJ8LU2']).toBe(1);
 });
 

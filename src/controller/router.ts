@@ -48,19 +48,34 @@ export function useRoutePrefix(): string {
   return routePrefixOf(useSegments());
 }
 
-// withAnchor: a page opened on another stack lies above that stack's root page, so back leads
-// there instead of leaving the tab empty.
+// A player or clan page reached by a link may open on a tab stack that was never shown, so it
+// goes with the router's anchor: the stack's root page is put below it, and back leads there
+// instead of leaving the tab empty. The anchor costs a "?initial=false" in the address, so only
+// those links carry it; a stack's root and the pages above the tab shell need none.
+function isAboveStackRoot(location: string): boolean {
+  const shared = /^(.*)\/(?:profile|clan)\/[^/?#]+\/?(?:[?#]|$)/.exec(location);
+  return (
+    shared !== null && stackRoots.some((root) => withoutTrailingSlash(root.path) === shared[1])
+  );
+}
 
 /** Opens the location on top of the current page. */
 export function pushLocation(location: string): void {
   log(`push ${location}`);
-  router.push(location as Href, { withAnchor: true });
+  router.push(location as Href, { withAnchor: isAboveStackRoot(location) });
+}
+
+/** Opens a page of the stack the user is on (a player or clan page under the calling page's
+ * prefix); its root is already there, so the address stays the page's own. */
+export function pushOnCurrentStack(location: string): void {
+  log(`push ${location}`);
+  router.push(location as Href);
 }
 
 /** Goes to the location: its tab comes to the front with the page at the top of its stack. */
 export function goLocation(location: string): void {
   log(`go ${location}`);
-  router.navigate(location as Href, { withAnchor: true });
+  router.navigate(location as Href, { withAnchor: isAboveStackRoot(location) });
 }
 
 export function popPage(): void {

@@ -4,7 +4,7 @@ import { AdAction, AdController } from '@/controller/ad_controller';
 import { HistoryProfileController } from '@/controller/history_profile_controller';
 import { HistorySearchClanController } from '@/controller/history_search_clan_controller';
 import { HistorySearchPlayerController } from '@/controller/history_search_player_controller';
-import { pushLocation } from '@/controller/router';
+import { pushOnCurrentStack } from '@/controller/router';
 import { ClanResponse, FullProfile } from '@/model';
 import { EncapsulateCSV } from '@/model/csv';
 import { DataService } from '@/utils/data_service';
@@ -18,7 +18,7 @@ jest.mock('@/api/profile', () => ({ getProfile: jest.fn() }));
 jest.mock('@/api/clan', () => ({ getClan: jest.fn() }));
 jest.mock('@/controller/router', () => ({
   ...jest.requireActual('@/controller/router'),
-  pushLocation: jest.fn(),
+  pushOnCurrentStack: jest.fn(),
 }));
 jest.mock('@/widgets/dialog_host', () => ({
   ...jest.requireActual('@/widgets/dialog_host'),
@@ -27,7 +27,7 @@ jest.mock('@/widgets/dialog_host', () => ({
 
 const mockGetProfile = jest.mocked(getProfile);
 const mockGetClan = jest.mocked(getClan);
-const mockPush = jest.mocked(pushLocation);
+const mockPush = jest.mocked(pushOnCurrentStack);
 const mockDialog = jest.mocked(showDialog);
 
 const at = (...segments: string[]): PageContext => ({ segments });

@@ -10,7 +10,7 @@ import { AdController, AdType } from '@/controller/ad_controller';
 import { HistoryProfileController } from '@/controller/history_profile_controller';
 import { HistorySearchClanController } from '@/controller/history_search_clan_controller';
 import { HistorySearchPlayerController } from '@/controller/history_search_player_controller';
-import { pushLocation, routePrefixOf } from '@/controller/router';
+import { pushOnCurrentStack, routePrefixOf } from '@/controller/router';
 import {
   InternalHistoryProfileData,
   InternalHistorySearchClanData,
@@ -120,7 +120,7 @@ export function openProfile(
         const player = answer.profile;
         const hashtag = player?.hashtag ?? stripHash(tag);
         log(`go to profile: ${hashtag}`);
-        pushLocation(`${routePrefix(context)}/profile/${encodeURIComponent(hashtag)}`);
+        pushOnCurrentStack(`${routePrefix(context)}/profile/${encodeURIComponent(hashtag)}`);
         setLoading(false);
         if (inHistory) {
           const clan = player?.alliance;
@@ -162,7 +162,7 @@ export function openClan(
       () => getClan(tag),
       (answer) => {
         const hashtag = answer.hashtag ?? stripHash(tag);
-        pushLocation(`${routePrefix(context)}/clan/${encodeURIComponent(hashtag)}`);
+        pushOnCurrentStack(`${routePrefix(context)}/clan/${encodeURIComponent(hashtag)}`);
         setLoading(false);
         if (inHistory) {
           const header = answer.header;

@@ -3,7 +3,7 @@
 // page's input (a few hundred candidate ids) travels here rather than in its address.
 import { router } from 'expo-router';
 
-import { pushLocation } from '@/controller/router';
+import { pushOnCurrentStack } from '@/controller/router';
 import type { DrawCard } from '@/model/draw_card';
 import { CardType } from '@/utils/card_helper';
 
@@ -25,7 +25,7 @@ export function pushCardPicker(visit: PickerVisit): Promise<Answer> {
   current?.resolve(undefined);
   return new Promise((resolve) => {
     current = { visit, resolve };
-    pushLocation(`${cardPickerLocation}?type=${CardType[visit.type]}`);
+    pushOnCurrentStack(`${cardPickerLocation}?type=${CardType[visit.type]}`);
   });
 }
 

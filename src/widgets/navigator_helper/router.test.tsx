@@ -5,7 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { BackHandler } from 'react-native';
 
 import { LanguageController } from '@/controller/language_controller';
-import { goLocation, pushLocation, stackRoots } from '@/controller/router';
+import { goLocation, pushLocation, pushOnCurrentStack, stackRoots } from '@/controller/router';
 import { SettingController } from '@/controller/setting_controller';
 import { analyticsDoor } from '@/platform/analytics';
 import { captureLogs } from '@/utils/log';
@@ -187,6 +187,16 @@ describe('tab shell', () => {
       'profile',
       '[tag]',
     ]);
+  });
+
+  it.each([
+    ['a player page pushed on the current stack', () => pushOnCurrentStack('/profile/AAA')],
+    ['a stack root of another tab', () => goLocation('/decks/popular?battleType=ladder')],
+    ['a page above the tab shell', () => pushLocation('/settings')],
+  ])('keeps the address of %s free of the anchor flag', async (_, go) => {
+    await start();
+    navigate(go);
+    expect(app.getSearchParams()).not.toHaveProperty('initial');
   });
 
   it('opens a link to a page of another tab on that tab, above its root page', async () => {
