@@ -1,12 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app_theme';
-import { isRightToLeft, resolveLocale } from '@/controller/language_controller';
-import { SettingController } from '@/controller/setting_controller';
 import { translate } from '@/delegate/json_localization_service';
-import { useValueNotifier } from '@/utils/value_notifier';
+import { BackArrowIcon } from './back_arrow_icon';
 
 const barHeight = 50;
 const titleSize = 15;
@@ -20,7 +17,6 @@ const onBar = '#FFFFFF';
 export function PageAppBar({ title, onBack }: { title: string; onBack?: () => void }) {
   const { colors } = useAppTheme();
   const { top } = useSafeAreaInsets();
-  const rtl = isRightToLeft(resolveLocale(useValueNotifier(SettingController.instance.locale)));
   return (
     <View style={{ paddingTop: top, backgroundColor: colors.background }}>
       {/* A row, so that the arrow sits at the start in either direction. */}
@@ -34,13 +30,7 @@ export function PageAppBar({ title, onBack }: { title: string; onBack?: () => vo
               hitSlop={8}
               style={styles.back}
             >
-              <MaterialIcons
-                name="arrow-back"
-                size={24}
-                color={onBar}
-                // The arrow points the way back, which is to the right in Arabic and Persian.
-                style={rtl ? styles.mirrored : undefined}
-              />
+              <BackArrowIcon color={onBar} />
             </Pressable>
           )}
         </View>
@@ -58,5 +48,4 @@ const styles = StyleSheet.create({
   side: { width: 56, height: barHeight, justifyContent: 'center' },
   title: { flex: 1, color: onBar, fontSize: titleSize, fontWeight: '500', textAlign: 'center' },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app_theme';
 
 import { useColorSchemes } from './use_color_schemes';
+import { BackArrowIcon } from './back_arrow_icon';
 
 /** The page shown when a player or clan cannot be loaded: an app bar titled "Error" (with a
  * back button when `onBack` is given) over the centred message. */
@@ -27,7 +27,7 @@ function ProfileNotFoundScaffold({ message, onBack }: { message: string; onBack?
               style={styles.back}
               hitSlop={8}
             >
-              <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
+              <BackArrowIcon color="#FFFFFF" />
             </Pressable>
           )}
           <Text style={styles.title} accessibilityRole="header">

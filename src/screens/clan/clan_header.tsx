@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { popPage } from '@/controller/router';
@@ -9,6 +8,7 @@ import { buildHeaderBackground } from '@/widgets/image_helper';
 import { InternalClan, InternalClipboard } from '@/widgets/internal_link';
 import { usePageContext } from '@/widgets/open_page';
 import { buildTrophyPill } from '@/widgets/trophy_pill';
+import { BackArrowIcon } from '@/widgets/back_arrow_icon';
 
 export const headerHeight = 200;
 const leagueBadgeWidth = 50;
@@ -29,7 +29,7 @@ export function ClanHeader({ clan }: { clan: ClanResponse }) {
         hitSlop={8}
         style={styles.back}
       >
-        <MaterialIcons name="arrow-back" size={24} color={onHeader} />
+        <BackArrowIcon color={onHeader} />
       </Pressable>
       <View style={styles.title}>
         {buildClanLeagueBadge(header?.score, header?.badge, { width: leagueBadgeWidth })}

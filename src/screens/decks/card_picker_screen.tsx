@@ -37,6 +37,7 @@ import {
   pillBorder,
   sheetBackground,
 } from './deck_page_colors';
+import { BackArrowIcon } from '@/widgets/back_arrow_icon';
 
 const badgeImages = ['images/form-normal.png', 'images/filter-evo.png', 'images/filter-hero.png'];
 const badgeKeys = ['builder.tier_base', 'builder.tier_evo', 'builder.tier_hero'];
@@ -114,7 +115,7 @@ function CardPicker({ visit }: { visit: PickerVisit }) {
           onPress={() => router.back()}
           style={styles.iconButton}
         >
-          <MaterialIcons name="arrow-back" size={24} color={dark ? '#ffffff' : '#000000'} />
+          <BackArrowIcon color={dark ? '#ffffff' : '#000000'} />
         </Pressable>
         <TextInput
           value={search}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -21,6 +20,7 @@ import { type PageContext, routePrefix, type SetLoading } from '@/widgets/open_p
 import { playerNameLink } from '@/widgets/player_name_link';
 
 import { FollowStar } from './follow_star';
+import { BackArrowIcon } from '@/widgets/back_arrow_icon';
 
 /** The current deck with the favourite card first; the other cards keep their order. */
 export function bannerDeck(
@@ -76,7 +76,7 @@ export function PlayerHeader({
           style={styles.leading}
           onPress={() => goBack(context)}
         >
-          <MaterialIcons name="arrow-back" size={24} color={white} style={rtl && styles.mirrored} />
+          <BackArrowIcon color={white} />
         </Pressable>
         {player && (
           <View style={styles.title}>
@@ -109,7 +109,6 @@ const styles = StyleSheet.create({
   header: { flex: 1, overflow: 'hidden' },
   bar: { flexDirection: 'row', alignItems: 'flex-start' },
   leading: { width: 30, height: 48, marginStart: 6, justifyContent: 'center' },
-  mirrored: { transform: [{ scaleX: -1 }] },
   title: { flex: 1, paddingTop: 8, paddingStart: 8, alignItems: 'flex-start' },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: '100%' },
   name: { color: white, fontSize: 20, fontWeight: '700' },

@@ -20,6 +20,7 @@ import {
   type SearchBarController,
   SearchBarState,
 } from './search_bar_controller';
+import { BackArrowIcon } from '../back_arrow_icon';
 
 export { SearchBarController, SearchBarState, type SearchBarPhase } from './search_bar_controller';
 
@@ -164,7 +165,7 @@ export function CustomFloatingSearchBar<T>({
             style={styles.iconButton}
           >
             <Animated.View style={[styles.icon, { opacity: raised }]}>
-              <MaterialIcons name="arrow-back" size={iconSize} color={onSurfaceVariant} />
+              <BackArrowIcon size={iconSize} color={onSurfaceVariant} />
             </Animated.View>
             <Animated.View style={[styles.icon, { opacity: Animated.subtract(1, raised) }]}>
               <MaterialIcons name="search" size={iconSize} color={onSurfaceVariant} />

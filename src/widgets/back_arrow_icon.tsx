@@ -1,0 +1,19 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet } from 'react-native';
+
+import { isRightToLeft } from '@/utils/text_direction';
+
+/** The back arrow of every bar. It points the way back: to the right when pages are laid out
+ * right to left, as they are in Arabic and Persian. */
+export function BackArrowIcon({ color, size = 24 }: { color: string; size?: number }) {
+  return (
+    <MaterialIcons
+      name="arrow-back"
+      size={size}
+      color={color}
+      style={isRightToLeft() ? styles.mirrored : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ mirrored: { transform: [{ scaleX: -1 }] } });
