@@ -15,6 +15,8 @@ import { applyTextDirection } from '@/utils/text_direction';
 import { useValueNotifier } from '@/utils/value_notifier';
 import { DialogHost } from '@/widgets/dialog_host';
 import { buildLoading } from '@/widgets/loading';
+import { RightToLeftContext } from '@/widgets/use_right_to_left';
+import { webDirection } from '@/widgets/web_direction';
 
 export { darkTheme, lightTheme, useAppTheme, type AppTheme } from '@/app_theme';
 
@@ -49,9 +51,11 @@ export function App() {
       <AppThemeContext.Provider value={theme}>
         <StatusBar style="light" />
         <ThemeProvider value={isDark ? navigationThemes.dark : navigationThemes.light}>
-          <View style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}>
-            <Stack screenOptions={{ headerShown: false }} />
-          </View>
+          <RightToLeftContext.Provider value={rtl}>
+            <View style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]} {...webDirection(rtl)}>
+              <Stack screenOptions={{ headerShown: false }} />
+            </View>
+          </RightToLeftContext.Provider>
         </ThemeProvider>
         <DialogHost />
       </AppThemeContext.Provider>

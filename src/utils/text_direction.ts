@@ -12,8 +12,3 @@ export function applyTextDirection(rtl: boolean): void {
   I18nManager.allowRTL(rtl);
   I18nManager.forceRTL(rtl);
 }
-
-/** Whether pages are laid out right to left now (for the few views that must flip by hand). */
-export function isRightToLeft(): boolean {
-  return I18nManager.isRTL;
-}

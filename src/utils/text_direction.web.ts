@@ -2,8 +2,3 @@
 export function applyTextDirection(rtl: boolean): void {
   if (typeof document !== 'undefined') document.documentElement.dir = rtl ? 'rtl' : 'ltr';
 }
-
-/** Whether pages are laid out right to left now (for the few views that must flip by hand). */
-export function isRightToLeft(): boolean {
-  return typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
-}

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 
-import { isRightToLeft } from '@/utils/text_direction';
+import { useRightToLeft } from './use_right_to_left';
 
 /** The back arrow of every bar. It points the way back: to the right when pages are laid out
  * right to left, as they are in Arabic and Persian. */
@@ -11,7 +11,7 @@ export function BackArrowIcon({ color, size = 24 }: { color: string; size?: numb
       name="arrow-back"
       size={size}
       color={color}
-      style={isRightToLeft() ? styles.mirrored : undefined}
+      style={useRightToLeft() ? styles.mirrored : undefined}
     />
   );
 }

@@ -15,7 +15,6 @@ import { TabView } from 'react-native-tab-view';
 import { useAppTheme } from '@/app_theme';
 import { translate } from '@/delegate/json_localization_service';
 import type { ClanResponse } from '@/model/clan_response';
-import { isRightToLeft } from '@/utils/text_direction';
 import { customScrollPhysics } from '@/widgets/custom_scroll_physics';
 import { buildLoading } from '@/widgets/loading';
 import type { SetLoading } from '@/widgets/open_page';
@@ -25,6 +24,7 @@ import { ClanHeader, headerHeight } from './clan_header';
 import { ClanInfoTab } from './clan_info_tab';
 import { ClanPastWarTab } from './clan_past_war_tab';
 import { useClanRefresh } from './use_clan';
+import { useRightToLeft } from '@/widgets/use_right_to_left';
 
 /** What every tab is built with: the newest clan and the page's busy-overlay switch. */
 export interface ClanTabProps {
@@ -60,6 +60,7 @@ export function ClanDetailScreen({ clan: initial }: { clan: ClanResponse }) {
   const { width } = useWindowDimensions();
   const { clan, refreshing, onRefresh } = useClanRefresh(initial);
   const [index, setIndex] = useState(0);
+  const rtl = useRightToLeft();
   const [loading, setLoading] = useState(false);
   const [scrolls] = useState(() => tabs.map(() => new Animated.Value(0)));
   // Titled at every render, so a change of language shows at once.
@@ -113,7 +114,7 @@ export function ClanDetailScreen({ clan: initial }: { clan: ClanResponse }) {
         onIndexChange={setIndex}
         initialLayout={{ width }}
         // The pager slides the other way in Arabic and Persian.
-        direction={isRightToLeft() ? 'rtl' : 'ltr'}
+        direction={rtl ? 'rtl' : 'ltr'}
         lazy
         {...customScrollPhysics}
       />

@@ -14,7 +14,6 @@ import { TabView } from 'react-native-tab-view';
 import { translate } from '@/delegate/json_localization_service';
 import { reportError } from '@/utils/report_error';
 import type { FullProfile } from '@/model';
-import { isRightToLeft } from '@/utils/text_direction';
 import { customScrollPhysics } from '@/widgets/custom_scroll_physics';
 import { buildLoading } from '@/widgets/loading';
 import { usePageContext } from '@/widgets/open_page';
@@ -30,6 +29,7 @@ import { ProfileCardsSection } from './cards/profile_cards_section';
 import { ProfileDecksSection } from './decks/profile_decks_section';
 import { ProfileBattlesSection } from './profile_battles_section';
 import { ProfileStatisticsSection } from './statistics/profile_statistics_section';
+import { useRightToLeft } from '@/widgets/use_right_to_left';
 
 const headerBodyHeight = 152;
 const tabBarHeight = 48;
@@ -49,6 +49,7 @@ export function PlayerDetailScreen({ profile: first }: { profile: FullProfile })
   const context = usePageContext();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const rtl = useRightToLeft();
   const headerHeight = insets.top + headerBodyHeight + tabBarHeight;
   // Taken once, as the page is made.
   const [titles] = useState(() => tabKeys.map((key) => translate(`profile.${key}`)));
@@ -111,7 +112,7 @@ export function PlayerDetailScreen({ profile: first }: { profile: FullProfile })
           lazy
           {...customScrollPhysics}
           // The web build turns pages by the document's direction, which the pager must know.
-          direction={isRightToLeft() ? 'rtl' : 'ltr'}
+          direction={rtl ? 'rtl' : 'ltr'}
         />
         <Animated.View
           style={[styles.header, { height: headerHeight, transform: [{ translateY }] }]}

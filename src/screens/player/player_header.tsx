@@ -6,7 +6,6 @@ import { goLocation, popPage } from '@/controller/router';
 import { translate } from '@/delegate/json_localization_service';
 import type { FullProfile } from '@/model';
 import type { ProfileCurrentCard } from '@/model/profile_records';
-import { isRightToLeft } from '@/utils/text_direction';
 import { buildClanRow } from '@/widgets/clan_row';
 import { deckBannerImage } from '@/widgets/deck_banner_image';
 import { buildHeaderBackground, BuiltInImage } from '@/widgets/image_helper';
@@ -21,6 +20,7 @@ import { playerNameLink } from '@/widgets/player_name_link';
 
 import { FollowStar } from './follow_star';
 import { BackArrowIcon } from '@/widgets/back_arrow_icon';
+import { useRightToLeft } from '@/widgets/use_right_to_left';
 
 /** The current deck with the favourite card first; the other cards keep their order. */
 export function bannerDeck(
@@ -61,7 +61,7 @@ export function PlayerHeader({
     [player?.currentDeckCards, player?.favoriteCard],
   );
   const clan = player?.alliance;
-  const rtl = isRightToLeft();
+  const rtl = useRightToLeft();
   return (
     <View style={styles.header}>
       <View style={StyleSheet.absoluteFill}>{buildHeaderBackground()}</View>

@@ -23,6 +23,7 @@ import { showDialog } from '@/widgets/dialog_host';
 import { useColorSchemes } from '@/widgets/use_color_schemes';
 import { tabbedBodyColor } from '@/widgets/navigator_helper/tabbed_root_screen';
 import { PageAppBar } from '@/widgets/page_app_bar';
+import { webDirection } from '@/widgets/web_direction';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -179,9 +180,9 @@ function SwitchTile({
       <View style={styles.tileText}>
         <Text style={[styles.tileTitle, { color: card.textStyle.color }]}>{title}</Text>
       </View>
-      {/* The browser's switch draws its thumb by left offsets: kept left to right so it does
-          not come apart in Arabic. */}
-      <View style={styles.switch}>
+      {/* The browser's switch places its thumb by both physical and logical offsets: kept left
+          to right so it does not come apart in Arabic. */}
+      <View style={styles.switch} {...webDirection(false)}>
         <Switch
           accessibilityLabel={title}
           accessibilityState={{ checked: value }}
