@@ -53,7 +53,8 @@ test('draws a battle list of 20 boards and says how long it took', async ({ page
   await page.getByRole('button', { name: 'Draw 20 boards' }).click();
   const result = page.getByText(/^20 boards rendered in \d+ ms$/);
   await expect(result).toBeVisible();
-  await expect(page.getByTestId('board')).toHaveCount(20);
+  // The home page's winner cards lie under the showcase with boards of their own.
+  await expect(page.getByTestId('board-bench').getByTestId('board')).toHaveCount(20);
   test
     .info()
     .annotations.push({ type: 'render time', description: (await result.textContent()) ?? '' });

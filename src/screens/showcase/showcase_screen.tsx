@@ -328,7 +328,7 @@ function BoardBench({ count }: { count: number }) {
     return () => cancelAnimationFrame(frame);
   }, [started]);
   return (
-    <View>
+    <View testID="board-bench">
       <Pressable
         accessibilityRole="button"
         onPress={() => {
