@@ -1,5 +1,5 @@
 // What a side of a battle card shows, worked out from the battle alone.
-import { formatDistanceStrict } from 'date-fns';
+import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
 
 import type { Battle, MatchPlayer } from '@/model';
 import { BattleType } from '@/model/battle_type';

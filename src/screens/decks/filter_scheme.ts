@@ -1,7 +1,7 @@
 // The option lists of the four deck-search filters, computed afresh from the game data store on
 // every call: the game data, the game modes and the deck-builder index only change at start-up,
 // and the arena list changes with the calendar month.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { DataService } from '@/utils/data_service';
 

@@ -1,6 +1,6 @@
 // The trophy chart's points and axes: which battles give a point, the label steps and the
 // ranges of both axes, and the label texts.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { Battle } from '@/model/battle';
 import { BattleType } from '@/model/battle_type';
