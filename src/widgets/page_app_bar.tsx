@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app_theme';
 import { translate } from '@/delegate/json_localization_service';
+
 import { BackArrowIcon } from './back_arrow_icon';
 
 const barHeight = 50;

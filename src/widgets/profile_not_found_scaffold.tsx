@@ -3,8 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app_theme';
 
-import { useColorSchemes } from './use_color_schemes';
 import { BackArrowIcon } from './back_arrow_icon';
+import { useColorSchemes } from './use_color_schemes';
 
 /** The page shown when a player or clan cannot be loaded: an app bar titled "Error" (with a
  * back button when `onBack` is given) over the centred message. */

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { popPage } from '@/controller/router';
 import { translate } from '@/delegate/json_localization_service';
 import type { ClanResponse } from '@/model/clan_response';
+import { BackArrowIcon } from '@/widgets/back_arrow_icon';
 import { buildClanLeagueBadge, buildClanRow } from '@/widgets/clan_row';
 import { buildHeaderBackground } from '@/widgets/image_helper';
 import { InternalClan, InternalClipboard } from '@/widgets/internal_link';
 import { usePageContext } from '@/widgets/open_page';
 import { buildTrophyPill } from '@/widgets/trophy_pill';
-import { BackArrowIcon } from '@/widgets/back_arrow_icon';
 
 export const headerHeight = 200;
 const leagueBadgeWidth = 50;

@@ -11,6 +11,7 @@ import { useAppTheme } from '@/app_theme';
 import { translate } from '@/delegate/json_localization_service';
 import type { DrawCard } from '@/model/draw_card';
 import { AppDropdown } from '@/widgets/app_dropdown';
+import { BackArrowIcon } from '@/widgets/back_arrow_icon';
 import { CardWidget } from '@/widgets/card_widget';
 import { BuiltInImage } from '@/widgets/image_helper';
 import { useColorSchemes } from '@/widgets/use_color_schemes';
@@ -37,7 +38,6 @@ import {
   pillBorder,
   sheetBackground,
 } from './deck_page_colors';
-import { BackArrowIcon } from '@/widgets/back_arrow_icon';
 
 const badgeImages = ['images/form-normal.png', 'images/filter-evo.png', 'images/filter-hero.png'];
 const badgeKeys = ['builder.tier_base', 'builder.tier_evo', 'builder.tier_hero'];

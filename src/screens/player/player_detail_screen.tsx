@@ -17,6 +17,7 @@ import type { FullProfile } from '@/model';
 import { customScrollPhysics } from '@/widgets/custom_scroll_physics';
 import { buildLoading } from '@/widgets/loading';
 import { usePageContext } from '@/widgets/open_page';
+import { useRightToLeft } from '@/widgets/use_right_to_left';
 
 import { PlayerHeader } from './player_header';
 import { refreshPlayerProfile } from './player_profile_load';
@@ -29,7 +30,6 @@ import { ProfileCardsSection } from './cards/profile_cards_section';
 import { ProfileDecksSection } from './decks/profile_decks_section';
 import { ProfileBattlesSection } from './profile_battles_section';
 import { ProfileStatisticsSection } from './statistics/profile_statistics_section';
-import { useRightToLeft } from '@/widgets/use_right_to_left';
 
 const headerBodyHeight = 152;
 const tabBarHeight = 48;

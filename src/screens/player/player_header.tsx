@@ -6,6 +6,7 @@ import { goLocation, popPage } from '@/controller/router';
 import { translate } from '@/delegate/json_localization_service';
 import type { FullProfile } from '@/model';
 import type { ProfileCurrentCard } from '@/model/profile_records';
+import { BackArrowIcon } from '@/widgets/back_arrow_icon';
 import { buildClanRow } from '@/widgets/clan_row';
 import { deckBannerImage } from '@/widgets/deck_banner_image';
 import { buildHeaderBackground, BuiltInImage } from '@/widgets/image_helper';
@@ -19,8 +20,6 @@ import { type PageContext, routePrefix, type SetLoading } from '@/widgets/open_p
 import { playerNameLink } from '@/widgets/player_name_link';
 
 import { FollowStar } from './follow_star';
-import { BackArrowIcon } from '@/widgets/back_arrow_icon';
-import { useRightToLeft } from '@/widgets/use_right_to_left';
 
 /** The current deck with the favourite card first; the other cards keep their order. */
 export function bannerDeck(
@@ -61,12 +60,10 @@ export function PlayerHeader({
     [player?.currentDeckCards, player?.favoriteCard],
   );
   const clan = player?.alliance;
-  const rtl = useRightToLeft();
   return (
     <View style={styles.header}>
       <View style={StyleSheet.absoluteFill}>{buildHeaderBackground()}</View>
-      {/* At the end corner: positions do not follow the reading direction by themselves. */}
-      <View style={[styles.banner, rtl ? styles.left : styles.right]} pointerEvents="none">
+      <View style={styles.banner} pointerEvents="none">
         {deckBannerImage(deck, { style: styles.bannerImage })}
       </View>
       <View style={[styles.bar, { paddingTop: topInset }]}>
@@ -115,8 +112,7 @@ const styles = StyleSheet.create({
   creator: { width: 25, height: 25 },
   clanName: { color: white, fontSize: 15 },
   tag: { color: grey, fontSize: 14, writingDirection: 'ltr' },
-  banner: { position: 'absolute', bottom: 0, width: bannerSize, height: bannerSize },
-  left: { left: 0 },
-  right: { right: 0 },
+  // At the end corner, whichever side that is in the reading direction.
+  banner: { position: 'absolute', bottom: 0, end: 0, width: bannerSize, height: bannerSize },
   bannerImage: { width: bannerSize, height: bannerSize },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useChangeNotifier } from '@/utils/value_notifier';
+import { BackArrowIcon } from '@/widgets/back_arrow_icon';
 import { useColorSchemes } from '@/widgets/use_color_schemes';
 
 import {
@@ -20,7 +21,6 @@ import {
   type SearchBarController,
   SearchBarState,
 } from './search_bar_controller';
-import { BackArrowIcon } from '../back_arrow_icon';
 
 export { SearchBarController, SearchBarState, type SearchBarPhase } from './search_bar_controller';
 
