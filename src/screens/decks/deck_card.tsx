@@ -19,7 +19,6 @@ import type { PopularModel } from './deck_models';
 import { challengeSortId } from './filter_scheme';
 
 const boardRadii = circularRadii(5);
-const winRateIcon = 'images/game_icons/tournament_stats.png';
 
 /** The card of one searched deck in the popular and builder lists. */
 export function buildDeckCard(
@@ -52,32 +51,21 @@ const DeckCard = memo(function DeckCard({
     const copied = copiedDeck(cards, support, model.currBattleType);
     copyDeckToGame(copied.deck, copied.towerTroopId, copied.battleType);
   };
-  const stats = (
-    <View style={styles.stats}>
-      {deckStatCell(
-        translate('decks.elixir_cost'),
-        'images/elixir.png',
-        answerNumber(deck.manaCost),
-      )}
-      {deckStatCell(
-        translate('decks.win_rate_short'),
-        winRateIcon,
-        `${answerNumber(deck.winRate)}%`,
-        translate('decks.games', { arguments: [String(deck.count ?? 0)] }),
-      )}
-      {challenge
-        ? deckStatCell(
-            translate('decks.challenge_completed'),
-            'images/game_icons/challenges_stats.png',
-            answerNumber(deck.challengeWins?.get(String(maxChallengeWinsKey(deck)))),
-          )
-        : deckStatCell(
-            translate('decks.avg_crowns_short'),
-            'images/blue-crown.png',
-            answerNumber(deck.avgStars),
-          )}
-      <CopyDeckButton onPress={copy} size={30} />
-    </View>
+  const third = challenge
+    ? {
+        label: translate('decks.challenge_completed'),
+        iconPath: 'images/game_icons/challenges_stats.png',
+        value: answerNumber(deck.challengeWins?.get(String(maxChallengeWinsKey(deck)))),
+      }
+    : avgCrownsFigure(answerNumber(deck.avgStars));
+  const stats = deckFiguresRow(
+    {
+      elixir: answerNumber(deck.manaCost),
+      winRate: answerNumber(deck.winRate),
+      games: deck.count ?? 0,
+      third,
+    },
+    { onCopy: copy },
   );
   return (
     <AppCard
@@ -116,22 +104,53 @@ const DeckCard = memo(function DeckCard({
   );
 });
 
-/** One figure under a deck: icon, then the label over the value; a tooltip shows on a press. */
-export function deckStatCell(label: string, iconPath: string, value: string, tooltip?: string) {
-  return <DeckStatCell label={label} iconPath={iconPath} value={value} tooltip={tooltip} />;
-}
-
-function DeckStatCell({
-  label,
-  iconPath,
-  value,
-  tooltip,
-}: {
+/** A figure under a deck's board: an icon, then its label over its value. */
+export interface DeckFigure {
   label: string;
   iconPath: string;
   value: string;
-  tooltip?: string;
-}) {
+}
+
+/** The average crowns figure, the third one of most deck cards. */
+export const avgCrownsFigure = (value: string): DeckFigure => ({
+  label: translate('decks.avg_crowns_short'),
+  iconPath: 'images/blue-crown.png',
+  value,
+});
+
+/** The figures under a deck's board: elixir cost, win rate (its games show on a press), `third`,
+ * and the copy button; without `onCopy`, the button's room stays empty. */
+export function deckFiguresRow(
+  figures: { elixir: string; winRate: string; games: number; third: DeckFigure },
+  { onCopy, copyWidth }: { onCopy?: () => void; copyWidth?: number },
+) {
+  const { elixir, winRate, games, third } = figures;
+  return (
+    <View style={styles.stats}>
+      <DeckStatCell
+        label={translate('decks.elixir_cost')}
+        iconPath="images/elixir.png"
+        value={elixir}
+      />
+      <DeckStatCell
+        label={translate('decks.win_rate_short')}
+        iconPath="images/game_icons/tournament_stats.png"
+        value={`${winRate}%`}
+        tooltip={translate('decks.games', { arguments: [String(games)] })}
+      />
+      <DeckStatCell {...third} />
+      {onCopy ? (
+        <CopyDeckButton onPress={onCopy} size={copySize} width={copyWidth} />
+      ) : (
+        <View style={{ width: copyWidth ?? copySize }} />
+      )}
+    </View>
+  );
+}
+
+const copySize = 30;
+
+function DeckStatCell({ label, iconPath, value, tooltip }: DeckFigure & { tooltip?: string }) {
   const { statistic } = useColorSchemes();
   const [showTip, setShowTip] = useState(false);
   const valueText = <Text style={[statistic.valueStyle, styles.value]}>{value}</Text>;

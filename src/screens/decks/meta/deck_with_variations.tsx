@@ -5,17 +5,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { translate } from '@/delegate/json_localization_service';
 import type { DrawCard } from '@/model/draw_card';
 import type { DeckMeta } from '@/model/meta_snapshot';
 import { averageElixir, copyDeckToGame, sortDrawCards } from '@/utils/helper';
 import { AppCard } from '@/widgets/app_card';
 import { CardWidget } from '@/widgets/card_widget';
 import { Board, circularRadii } from '@/widgets/deck';
-import { CopyDeckButton } from '@/widgets/copy_deck_button';
 import { useColorSchemes } from '@/widgets/use_color_schemes';
 
-import { deckStatCell } from '../deck_card';
+import { avgCrownsFigure, deckFiguresRow } from '../deck_card';
 import { copiedDeck, drawCardForTierId, unknownCardId } from '../deck_cards';
 import type { DeckModel } from './deck_processor';
 import {
@@ -26,7 +24,6 @@ import {
 } from './meta_decks';
 
 const boardRadii = circularRadii(5);
-const winRateIcon = 'images/game_icons/tournament_stats.png';
 const deckSize = 8;
 const tileCards = 4;
 const baseIndex = -1;
@@ -76,30 +73,15 @@ function DeckWithVariations({ meta, deck }: { meta: DeckMeta; deck: DeckModel })
     copyDeckToGame(copied.deck, copied.towerTroopId, copied.battleType);
   };
 
-  const stats = (
-    <View style={styles.stats}>
-      {deckStatCell(
-        translate('decks.elixir_cost'),
-        'images/elixir.png',
-        averageElixir(cards).toFixed(2),
-      )}
-      {deckStatCell(
-        translate('decks.win_rate_short'),
-        winRateIcon,
-        `${figures.winRate.toFixed(2)}%`,
-        translate('decks.games', { arguments: [String(figures.games)] }),
-      )}
-      {deckStatCell(
-        translate('decks.avg_crowns_short'),
-        'images/blue-crown.png',
-        figures.avgCrowns.toFixed(2),
-      )}
-      {cards.length === deckSize ? (
-        <CopyDeckButton onPress={copy} size={30} width={27} />
-      ) : (
-        <View style={styles.copySpace} />
-      )}
-    </View>
+  const stats = deckFiguresRow(
+    {
+      elixir: averageElixir(cards).toFixed(2),
+      winRate: figures.winRate.toFixed(2),
+      games: figures.games,
+      third: avgCrownsFigure(figures.avgCrowns.toFixed(2)),
+    },
+    // Only a full deck can be copied into the game.
+    { onCopy: cards.length === deckSize ? copy : undefined, copyWidth: 27 },
   );
 
   const hasVariations = (deck.mergedDecks?.length ?? 0) > 0;
@@ -263,8 +245,6 @@ function VariationTile({
 }
 
 const styles = StyleSheet.create({
-  stats: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
-  copySpace: { width: 27 },
   selector: { padding: 12, alignItems: 'flex-start' },
   selectorTitle: { flexDirection: 'row', alignItems: 'center' },
   selectorText: { fontSize: 13, fontWeight: '600' },
