@@ -3,7 +3,16 @@
 // for and the hash of its inputs; a run reuses it only with those ports.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
 import type { StandinPorts } from '../standin/server';
@@ -57,19 +66,28 @@ export function exportWeb(standin: StandinPorts, hash: string): void {
   const started = Date.now();
   // --clear: the build settings (the stand-in's ports) are inlined into cached modules.
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', distDir];
-  execFileSync('npx', args, {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      STANDIN_HOST: '127.0.0.1',
-      STANDIN_PORT: String(standin.api),
-      STANDIN_S3_PORT: String(standin.s3),
-      STANDIN_CDN_PORT: String(standin.cdn),
-    },
-  });
+  // Metro keeps its transform cache under the system's temporary folder, shared by every export on
+  // the machine; a second run exporting at the same time could then bundle this run's modules with
+  // its own ports. Each export gets a temporary folder of its own.
+  const ownTmp = mkdtempSync(join(tmpdir(), 'duelmoor-e2e-export-'));
+  try {
+    execFileSync('npx', args, {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        TMPDIR: ownTmp,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        STANDIN_HOST: '127.0.0.1',
+        STANDIN_PORT: String(standin.api),
+        STANDIN_S3_PORT: String(standin.s3),
+        STANDIN_CDN_PORT: String(standin.cdn),
+      },
+    });
+  } finally {
+    rmSync(ownTmp, { recursive: true, force: true });
+  }
   const stamp: BuildStamp = { inputs: hash, standin };
   writeFileSync(stampFile, JSON.stringify(stamp, null, 2) + '\n');
   console.log(`[e2e] exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
