@@ -1,5 +1,5 @@
-// Flat config: Expo's rules, Prettier owns formatting, and native SDKs may only be imported
-// from their door in src/platform/.
+// Flat config: Expo's rules, Prettier owns formatting, native SDKs may only be imported from their
+// door in src/platform/, and the layers of src/ import one way only.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
@@ -21,6 +21,49 @@ const nativeSdks = [
   'expo-linking',
 ];
 
+const restrictedPaths = [
+  ...nativeSdks.map((name) => ({
+    name,
+    message: 'Native SDKs are reached through their door in src/platform/.',
+  })),
+  {
+    name: '@expo/vector-icons',
+    message:
+      "Import the icon set ('@expo/vector-icons/Ionicons'): the package root bundles every set's glyph map.",
+  },
+];
+
+// The layers from the top down: each may import the ones below it (and its own), never one above.
+// The entries (start-up, the root view, the headless tasks) sit above every layer; the doors in
+// src/platform/ are leaves; the build settings (src/config.ts), the theme and the one `log` of the
+// diagnostics serve every layer.
+const entries = ['main', 'app', 'app_error', 'background'];
+const layers = [
+  { folders: ['screens'], above: entries },
+  { folders: ['widgets'], above: ['screens', ...entries] },
+  { folders: ['controller'], above: ['widgets', 'screens', ...entries] },
+  {
+    folders: ['api', 'delegate', 'utils'],
+    above: ['controller', 'widgets', 'screens', ...entries],
+  },
+  {
+    folders: ['model'],
+    above: ['api', 'delegate', 'utils', 'controller', 'widgets', 'screens', ...entries],
+  },
+  {
+    folders: ['platform'],
+    above: ['api', 'delegate', 'controller', 'widgets', 'screens', ...entries],
+  },
+];
+
+// `@/x` or a relative path climbing into src/x; `@/utils/log` is allowed everywhere.
+const layerImport = (folder) =>
+  folder === 'utils' ? '^(@/|(\\.\\./)+)utils(/(?!log$)|$)' : `^(@/|(\\.\\./)+)${folder}(/|$)`;
+
+const noRestrictedImports = (patterns) => ({
+  'no-restricted-imports': ['error', { paths: restrictedPaths, patterns }],
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -37,23 +80,23 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx', '**/*.js'],
     ignores: ['src/platform/**', 'jest.setup.js'],
+    rules: noRestrictedImports([]),
+  },
+  // Tests may wire layers together (a controller's test drawing the dialog it asks for).
+  ...layers.map(({ folders, above }) => ({
+    files: folders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.test_utils.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            ...nativeSdks.map((name) => ({
-              name,
-              message: 'Native SDKs are reached through their door in src/platform/.',
-            })),
-            {
-              name: '@expo/vector-icons',
-              message:
-                "Import the icon set ('@expo/vector-icons/Ionicons'): the package root bundles every set's glyph map.",
-            },
-          ],
+          paths: folders.includes('platform') ? [] : restrictedPaths,
+          patterns: above.map((folder) => ({
+            regex: layerImport(folder),
+            message: `src/${folders.join(', src/')} must not import src/${folder} (a layer above it).`,
+          })),
         },
       ],
     },
-  },
+  })),
 ]);

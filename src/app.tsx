@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { type AppTheme, AppThemeContext, darkTheme, lightTheme } from '@/app_theme';
 import { config } from '@/config';
-import { isRightToLeft, resolveLocale } from '@/controller/language_controller';
+import { isRightToLeft, resolveLocale } from '@/delegate/language_controller';
 import { SettingController } from '@/controller/setting_controller';
 import { JsonLocalization } from '@/delegate/json_localization';
 import { fontFamilyOf } from '@/utils/font';

@@ -1,4 +1,5 @@
-type Modules = typeof import('./setting_controller') & typeof import('./language_controller');
+type Modules = typeof import('./setting_controller') &
+  typeof import('@/delegate/language_controller');
 type Door = typeof import('@/platform/preferences');
 
 // Each case starts a new process: fresh singletons, a fresh store and the given device locale.
@@ -12,7 +13,7 @@ async function start(
   for (const [key, value] of Object.entries(stored)) await preferencesDoor.setString(key, value);
   const modules: Modules = {
     ...jest.requireActual<Modules>('./setting_controller'),
-    ...jest.requireActual<Modules>('./language_controller'),
+    ...jest.requireActual<Modules>('@/delegate/language_controller'),
   };
   await modules.SettingController.instance.init();
   return { ...modules, controller: modules.SettingController.instance, storage: preferencesDoor };
@@ -86,8 +87,9 @@ describe('SettingController', () => {
 });
 
 describe('LanguageController', () => {
-  const { LanguageController, resolveLocale } =
-    jest.requireActual<Modules>('./language_controller');
+  const { LanguageController, resolveLocale } = jest.requireActual<Modules>(
+    '@/delegate/language_controller',
+  );
 
   it('offers the 21 languages with distinct country codes, English first', () => {
     const languages = LanguageController.languages;

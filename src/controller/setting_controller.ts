@@ -6,7 +6,7 @@ import {
   type Language,
   LanguageController,
   type Locale,
-} from './language_controller';
+} from '@/delegate/language_controller';
 
 const keys = { countryCode: 'countryCode', isDarkMode: 'isDarkMode', notification: 'notification' };
 

@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { LanguageController } from '@/controller/language_controller';
+import { LanguageController } from './language_controller';
 import { captureLogs } from '@/utils/log';
 
 import { JsonLocalization } from './json_localization';

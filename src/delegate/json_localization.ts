@@ -19,7 +19,7 @@ import thTH from '../../assets/i18n/th_TH.json';
 import trTR from '../../assets/i18n/tr_TR.json';
 import zhCN from '../../assets/i18n/zh_CN.json';
 import zhTW from '../../assets/i18n/zh_TW.json';
-import { LanguageController, type Locale } from '@/controller/language_controller';
+import { LanguageController, type Locale } from './language_controller';
 import { log } from '@/utils/log';
 import { useValueNotifier, ValueNotifier } from '@/utils/value_notifier';
 

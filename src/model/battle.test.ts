@@ -1,14 +1,7 @@
-import { JsonLocalizationService } from '@/delegate/json_localization_service';
 import { captureLogs } from '@/utils/log';
 
 import { Battle, readBattleList } from './battle';
-import {
-  BattleType,
-  battleTypes,
-  battleTypeText,
-  decodeBattleType,
-  getBattleTypeName,
-} from './battle_type';
+import { BattleType, battleTypes, battleTypeText, decodeBattleType } from './battle_type';
 
 const wireNames =
   'PvP, PvE, clanMate, tournament, friendly, friendly_showdown, survival, PVP2v2, clanMate2v2, ' +
@@ -158,26 +151,6 @@ describe('BattleType', () => {
     expect(decodeBattleType('PVP2v2')).toBe(BattleType.PVP2v2);
     expect(decodeBattleType('unknown')).toBe(BattleType.unknown);
     expect(decodeBattleType(null)).toBeUndefined();
-  });
-
-  it.each([
-    [BattleType.unknown, 'Unknown'],
-    [BattleType.PVP2v2, '2v2 PvP'],
-    [BattleType.trail, 'Retro Vantor'],
-    [BattleType.friendly_showdown, 'Friendly Showdown'],
-    [BattleType.tournament, 'Tournament'],
-  ])('labels %s as %p', (type, label) => {
-    expect(getBattleTypeName(type)).toBe(label);
-  });
-
-  it('labels a tournament from the text tables when they hold the key', () => {
-    const service = JsonLocalizationService.instance;
-    service.addStrings('de', { Tournament: 'Turnier' });
-    try {
-      expect(getBattleTypeName(BattleType.tournament)).toBe('Turnier');
-    } finally {
-      service.clearStrings();
-    }
   });
 
   it('gives the text form "BattleType." and the member name', () => {

@@ -3,7 +3,7 @@
 import { log } from '@/utils/log';
 
 import { ArgumentError, BattleType, decodeBattleType } from './battle_type';
-import { dartText } from '@/utils/dart_text';
+import { dartText } from './dart_text';
 import {
   asArray,
   field,

@@ -5,7 +5,7 @@ export * from './battle_type';
 export * from './chests_widget_data';
 export * from './clan_response';
 export * from './clan_search_response';
-export * from '@/utils/dart_text';
+export * from './dart_text';
 export * from './deck_builder';
 export * from './deck_builder_list';
 export * from './draw_card';

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { Locale } from '@/controller/language_controller';
+import type { Locale } from '@/delegate/language_controller';
 import { JsonLocalization } from '@/delegate/json_localization';
 
 // Tests only: a page as the router shows it, inside the safe area of a phone-sized screen.

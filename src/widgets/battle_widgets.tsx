@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/delegate/json_localization_service';
 import type { Battle } from '@/model/battle';
-import { getBattleTypeName } from '@/model/battle_type';
+import { getBattleTypeName } from '@/widgets/battle_type_name';
 
 import {
   battleCrowns,

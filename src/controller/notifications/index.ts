@@ -1,14 +1,11 @@
 import { HistoryProfileController } from '@/controller/history_profile_controller';
 import type { FullProfile } from '@/model';
+import { getChestDisplayName, isImportantChest } from '@/model/chest_names';
 import { ChestBinder } from '@/model/chests_widget_data';
 import { homeWidgetDoor } from '@/platform/home_widget';
 import { notificationsDoor } from '@/platform/notifications';
 import type { NotificationChannel } from '@/platform/notifications/types';
 import { log } from '@/utils/log';
-
-import { getChestDisplayName, isImportantChest } from './chest_names';
-
-export { getChestDisplayName } from './chest_names';
 
 const upcomingChestsChannel: NotificationChannel = {
   id: 'notify-upcoming-chests',

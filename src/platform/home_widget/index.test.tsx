@@ -1,8 +1,8 @@
 import { registerWidgetTaskHandler, requestWidgetUpdate } from 'react-native-android-widget';
 
 import { preferencesDoor } from '@/platform/preferences';
-import { ChestsWidget } from '@/widgets/chests_widget';
 
+import { ChestsWidget } from './chests_widget';
 import { homeWidgetDoor } from '.';
 
 const saved = '{"name":"Ann","items":{"2":"Magic"}}';

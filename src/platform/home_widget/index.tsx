@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 import { registerWidgetTaskHandler, requestWidgetUpdate } from 'react-native-android-widget';
 
 import { preferencesDoor } from '@/platform/preferences';
-import { ChestsWidget } from '@/widgets/chests_widget';
 
+import { ChestsWidget } from './chests_widget';
 import type { HomeWidgetDoor } from './types';
 
 const widgetName = 'ChestsWidget';

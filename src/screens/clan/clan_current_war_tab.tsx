@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { AppCard, buildCardTitle } from '@/widgets/app_card';
 
-import type { ClanTabProps } from './clan_detail_screen';
+import type { ClanTabProps } from './clan_tab_props';
 import { rowsStep, sortParticipantsByFame } from './clan_rules';
 import { ClanLeaderboardRow, ClanParticipantRow, isOwnClan } from './clan_war_rows';
 import { GrowingRows, NothingToShow } from './clan_list_parts';

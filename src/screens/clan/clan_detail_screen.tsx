@@ -17,7 +17,6 @@ import { translate } from '@/delegate/json_localization_service';
 import type { ClanResponse } from '@/model/clan_response';
 import { customScrollPhysics } from '@/widgets/custom_scroll_physics';
 import { buildLoading } from '@/widgets/loading';
-import type { SetLoading } from '@/widgets/open_page';
 import { useRightToLeft } from '@/widgets/use_right_to_left';
 
 import { ClanCurrentWarTab } from './clan_current_war_tab';
@@ -25,12 +24,6 @@ import { ClanHeader, headerHeight } from './clan_header';
 import { ClanInfoTab } from './clan_info_tab';
 import { ClanPastWarTab } from './clan_past_war_tab';
 import { useClanRefresh } from './use_clan';
-
-/** What every tab is built with: the newest clan and the page's busy-overlay switch. */
-export interface ClanTabProps {
-  clan: ClanResponse;
-  setLoading: SetLoading;
-}
 
 // Texts on the navy page background, which both themes share.
 const onPageText = '#FFFFFF';

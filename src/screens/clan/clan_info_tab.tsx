@@ -14,7 +14,7 @@ import { buildStatRow } from '@/widgets/stat_row';
 import { buildTrophyPill } from '@/widgets/trophy_pill';
 import { useColorSchemes } from '@/widgets/use_color_schemes';
 
-import type { ClanTabProps } from './clan_detail_screen';
+import type { ClanTabProps } from './clan_tab_props';
 import { clanTypeLabel, rowsStep } from './clan_rules';
 import { GrowingRows, NothingToShow } from './clan_list_parts';
 

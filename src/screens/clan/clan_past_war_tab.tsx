@@ -9,7 +9,7 @@ import { battleTimeAgo } from '@/widgets/battle_body_figures';
 import type { SetLoading } from '@/widgets/open_page';
 import { useColorSchemes } from '@/widgets/use_color_schemes';
 
-import type { ClanTabProps } from './clan_detail_screen';
+import type { ClanTabProps } from './clan_tab_props';
 import { GrowingRows, NothingToShow } from './clan_list_parts';
 import { rowsStep } from './clan_rules';
 import { ClanLeaderboardRow, ClanParticipantRow, isOwnClan } from './clan_war_rows';

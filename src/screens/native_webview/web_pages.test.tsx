@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '@/config';
 import { AdController, AdType } from '@/controller/ad_controller';
-import { LanguageController } from '@/controller/language_controller';
+import { LanguageController } from '@/delegate/language_controller';
 import { goLocation, pushLocation } from '@/controller/router';
 import { SettingController } from '@/controller/setting_controller';
 import { PostPage } from '@/screens/home/tabs/post_page';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LanguageController } from '@/controller/language_controller';
+import { LanguageController } from '@/delegate/language_controller';
 import { pushLocation } from '@/controller/router';
 import { SettingController } from '@/controller/setting_controller';
 import { preferencesDoor } from '@/platform/preferences';

@@ -13,7 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app_theme';
-import { type Language, LanguageController } from '@/controller/language_controller';
+import { type Language, LanguageController } from '@/delegate/language_controller';
 import { pushLocation } from '@/controller/router';
 import { SettingController } from '@/controller/setting_controller';
 import { translate } from '@/delegate/json_localization_service';

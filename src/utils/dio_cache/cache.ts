@@ -1,5 +1,5 @@
 // Cache keys, and what the static-JSON and CDN clients share: a bounded cache for the whole run.
-import { dartText } from '@/utils/dart_text';
+import { dartText } from '@/model/dart_text';
 
 import { acceptStatus2xx, type Answer, type HttpOptions, type Query } from './http';
 

@@ -1,6 +1,6 @@
 // The CDN's client: the image packs' hash lists, fetched once per run.
 import { config } from '@/config';
-import { dartText } from '@/utils/dart_text';
+import { dartText } from '@/model/dart_text';
 import { log } from '@/utils/log';
 
 import { FileCacheClient, type FileClientOptions, storeBounded } from './cache';

@@ -9,7 +9,7 @@
 // A GET carries no body, so there is no sending phase to time: the request head goes out while
 // the connect time-out runs. "sendTimeout" therefore never comes out of `httpGet`; the kind
 // exists so that failure messages stay complete for every kind a request error can have.
-import { dartText } from '@/utils/dart_text';
+import { dartText } from '@/model/dart_text';
 
 /** A query map; values may be null (the clients decide whether nulls are sent). */
 export type Query = Record<string, unknown>;

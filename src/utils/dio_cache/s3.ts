@@ -1,6 +1,6 @@
 // The static-JSON host's client: each file is fetched once per run unless a caller refreshes.
 import { config } from '@/config';
-import { dartText } from '@/utils/dart_text';
+import { dartText } from '@/model/dart_text';
 import { log } from '@/utils/log';
 
 import { FileCacheClient, type FileClientOptions, storeBounded } from './cache';

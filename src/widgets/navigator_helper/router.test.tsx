@@ -4,7 +4,7 @@ import { extractExpoPathFromURL } from 'expo-router/build/fork/extractPathFromUR
 import { renderRouter } from 'expo-router/testing-library';
 import { BackHandler } from 'react-native';
 
-import { LanguageController } from '@/controller/language_controller';
+import { LanguageController } from '@/delegate/language_controller';
 import { goLocation, pushLocation, pushOnCurrentStack, stackRoots } from '@/controller/router';
 import { SettingController } from '@/controller/setting_controller';
 import { analyticsDoor } from '@/platform/analytics';

@@ -4,7 +4,7 @@ import { memo, type Ref, useCallback, useMemo, useState } from 'react';
 import { Animated, type FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { Battle, Spell } from '@/model/battle';
-import { getBattleTypeName } from '@/model/battle_type';
+import { getBattleTypeName } from '@/widgets/battle_type_name';
 import { DrawCard } from '@/model/draw_card';
 import { CardTier, toTierCardId } from '@/utils/card_helper';
 import { getCardById } from '@/utils/data_service';

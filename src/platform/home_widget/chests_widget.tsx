@@ -1,8 +1,9 @@
 'use no memo';
 // The home-screen widget is drawn from a plain element tree, not rendered by React: no hooks,
 // no memoisation, and children given as one flat list.
-import { getChestDisplayName } from '@/controller/notifications/chest_names';
-import { FlexWidget, TextWidget } from '@/platform/home_widget/views';
+import { FlexWidget, TextWidget } from 'react-native-android-widget';
+
+import { getChestDisplayName } from '@/model/chest_names';
 
 // A small widget has room for this many chests.
 const maxRows = 5;

@@ -1,4 +1,4 @@
-import { dartText } from '@/utils/dart_text';
+import { dartText } from './dart_text';
 
 describe('dartText', () => {
   it.each([
