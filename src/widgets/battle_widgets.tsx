@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/delegate/json_localization_service';
 import type { Battle } from '@/model/battle';
-import { getBattleTypeName } from '@/widgets/battle_type_name';
 
 import {
   battleCrowns,
@@ -12,6 +11,7 @@ import {
   battleTileColors,
   battleWinCountText,
 } from './battle_rules';
+import { getBattleTypeName } from './battle_type_name';
 import { battleModeImage } from './image_helper';
 import { useColorSchemes } from './use_color_schemes';
 

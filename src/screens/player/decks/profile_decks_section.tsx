@@ -4,7 +4,6 @@ import { memo, type Ref, useCallback, useMemo, useState } from 'react';
 import { Animated, type FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { Battle, Spell } from '@/model/battle';
-import { getBattleTypeName } from '@/widgets/battle_type_name';
 import { DrawCard } from '@/model/draw_card';
 import { CardTier, toTierCardId } from '@/utils/card_helper';
 import { getCardById } from '@/utils/data_service';
@@ -12,6 +11,7 @@ import { averageElixir, copyDeckToGame, fourCardCycleCost, sortDrawCards } from 
 import { AppCard, buildCardTitle, contentBodyPadding, zeroInsets } from '@/widgets/app_card';
 import { AppDropdown, type DropdownMenuItem } from '@/widgets/app_dropdown';
 import { battleTimeAgo } from '@/widgets/battle_body_figures';
+import { getBattleTypeName } from '@/widgets/battle_type_name';
 import { Board, circularRadii } from '@/widgets/deck';
 import { buildStatRow } from '@/widgets/stat_row';
 import { useColorSchemes } from '@/widgets/use_color_schemes';
