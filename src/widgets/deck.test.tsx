@@ -51,6 +51,7 @@ describe('Board', () => {
   it.each([
     ['no support card', undefined],
     ['a support card the game data lacks', 26099999],
+    ['support card 0', 0],
   ])('shows the default support art for %s', (_label, supportCardId) => {
     render(board({ supportCardId }));
     expect(screen.getByTestId('support-image').props.source[0].testUri).toMatch(

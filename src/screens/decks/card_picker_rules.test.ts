@@ -57,7 +57,17 @@ describe('candidates', () => {
 describe('filteredCards', () => {
   const cards = () =>
     buildCandidates(
-      mapOf('26000000', '36000000', '46000002', '26000010', '26000013', '26000003', '159000000'),
+      // 29000000 lies past the base ids: no tier badge keeps it.
+      mapOf(
+        '26000000',
+        '29000000',
+        '36000000',
+        '46000002',
+        '26000010',
+        '26000013',
+        '26000003',
+        '159000000',
+      ),
       CardType.included,
     );
   const base = { type: CardType.included, rarityIndex: 0, badgeIndex: 0, search: '' };

@@ -121,6 +121,7 @@ describe('rates tables', () => {
     cards: [
       { card_id: 26000001, usage_rate: 3, win_rate: 51 },
       { card_id: 28999999, usage_rate: 9 },
+      { card_id: 29000000, usage_rate: 30 },
       { card_id: 36000000, usage_rate: 1 },
       { card_id: 46000002, usage_rate: 2 },
       { card_id: 56000000, usage_rate: 40 },

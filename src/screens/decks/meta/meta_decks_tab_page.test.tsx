@@ -98,4 +98,21 @@ describe('MetaDecksTabPage', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     expect(fetchSnapshot).toHaveBeenCalledTimes(2);
   });
+
+  it('after a failed reload shows the error on every tab, not the older snapshot', async () => {
+    const first = pending();
+    render(<MetaDecksTabPage />);
+    await act(async () => first.resolve(snapshot));
+    const pull = pending();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(async () => pull.reject(new Error('Failed to load deckmeta data')));
+
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    for (const name of ['Decks', 'Cards', 'Tower Troops']) {
+      fireEvent.press(tab(name));
+      expect(screen.getByText('Failed to load deckmeta data')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Copy deck' })).toBeNull();
+      expect(screen.queryAllByLabelText(/%$/)).toHaveLength(0);
+    }
+  });
 });
