@@ -1,12 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { JsonLocalizationService } from '@/delegate/json_localization_service';
 import { Battle } from '@/model';
 import { captureLogs } from '@/utils/log';
 import { clearGameData, loadStandinGameData } from '@/widgets/testing/game_data';
-import { themed } from '@/widgets/testing/themed';
 
-import { PlayerTabScrollContext, TabScrollRegistry } from './player_tab_scroll';
+import { renderTab } from './player_tab.test_utils';
 import { ProfileBattlesSection } from './profile_battles_section';
 
 jest.mock('expo-router', () => ({
@@ -27,20 +26,7 @@ const battles = (count: number) =>
   );
 
 const show = (list: Battle[]) =>
-  render(
-    themed(
-      <PlayerTabScrollContext.Provider
-        value={{
-          headerHeight: 0,
-          refreshing: false,
-          onRefresh: () => {},
-          registry: new TabScrollRegistry(),
-        }}
-      >
-        <ProfileBattlesSection battles={list} tabKey="battles" />
-      </PlayerTabScrollContext.Provider>,
-    ),
-  );
+  renderTab(<ProfileBattlesSection battles={list} tabKey="battles" />);
 
 // The list is virtualised: what it lists, not what it has drawn so far.
 const cards = () => screen.getByTestId('battle-list').props.data.length;
