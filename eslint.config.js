@@ -35,8 +35,8 @@ const restrictedPaths = [
 
 // The layers from the top down: each may import the ones below it (and its own), never one above.
 // The entries (start-up, the root view, the headless tasks) sit above every layer; the doors in
-// src/platform/ are leaves; the build settings (src/config.ts), the theme and the one `log` of the
-// diagnostics serve every layer.
+// src/platform/ reach no further than the model and the utilities; the build settings
+// (src/config.ts), the theme and the one `log` of the diagnostics serve every layer.
 const entries = ['main', 'app', 'app_error', 'background'];
 const layers = [
   { folders: ['screens'], above: entries },
@@ -60,10 +60,6 @@ const layers = [
 const layerImport = (folder) =>
   folder === 'utils' ? '^(@/|(\\.\\./)+)utils(/(?!log$)|$)' : `^(@/|(\\.\\./)+)${folder}(/|$)`;
 
-const noRestrictedImports = (patterns) => ({
-  'no-restricted-imports': ['error', { paths: restrictedPaths, patterns }],
-});
-
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -80,7 +76,7 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx', '**/*.js'],
     ignores: ['src/platform/**', 'jest.setup.js'],
-    rules: noRestrictedImports([]),
+    rules: { 'no-restricted-imports': ['error', { paths: restrictedPaths }] },
   },
   // Tests may wire layers together (a controller's test drawing the dialog it asks for).
   ...layers.map(({ folders, above }) => ({
