@@ -58,6 +58,7 @@ export function isOnSite(url: string, address: string): boolean {
 
 const follow: LinkDecision = { navigate: true };
 const block: LinkDecision = { navigate: false };
+
 /** An app link opens its page in the app; one whose location would leave the app is blocked. */
 function openInApp(url: string, kind: 'push' | 'go'): LinkDecision {
   const location = inAppLocation(appLinkLocation(url));
