@@ -22,7 +22,16 @@ export const distDir = join(root, 'dist');
 const stampFile = join(distDir, 'e2e-build.json');
 
 /** What the bundle depends on; tests beside the code do not change it. */
-const inputs = ['app', 'src', 'assets', 'images', 'app.config.ts', 'babel.config.js', 'index.js'];
+const inputs = [
+  'app',
+  'src',
+  'assets',
+  'images',
+  'app.config.ts',
+  'babel.config.js',
+  'index.js',
+  'patches',
+];
 const lockFile = 'package-lock.json';
 
 export type { StandinPorts };

@@ -1,6 +1,7 @@
 import { type Href, router, useRoute, useSegments } from 'expo-router';
 import { useEffect } from 'react';
 
+import { appLinkLocation, appScheme, inAppLocation, startsWithScheme } from '@/utils/app_location';
 import { textParam, type RouteParams } from '@/utils/helper';
 import { log } from '@/utils/log';
 import { withoutTrailingSlash } from '@/utils/text_helpers';
@@ -59,8 +60,12 @@ function isAboveStackRoot(location: string): boolean {
   );
 }
 
+// Every opening goes through here, so that no location, wherever it came from, leaves the app:
+// the router hands "//host" to the browser as another site.
+
 /** Opens the location on top of the current page. */
 export function pushLocation(location: string): void {
+  if (inAppLocation(location) === undefined) return;
   log(`push ${location}`);
   router.push(location as Href, { withAnchor: isAboveStackRoot(location) });
 }
@@ -68,14 +73,26 @@ export function pushLocation(location: string): void {
 /** Opens a page of the stack the user is on (a player or clan page under the calling page's
  * prefix); its root is already there, so the address stays the page's own. */
 export function pushOnCurrentStack(location: string): void {
+  if (inAppLocation(location) === undefined) return;
   log(`push ${location}`);
   router.push(location as Href);
 }
 
 /** Goes to the location: its tab comes to the front with the page at the top of its stack. */
 export function goLocation(location: string): void {
+  if (inAppLocation(location) === undefined) return;
   log(`go ${location}`);
   router.navigate(location as Href, { withAnchor: isAboveStackRoot(location) });
+}
+
+/**
+ * A link that opens the app from outside ("tallyvane://profile/ABC"): the location it names, or
+ * none (the app opens, or stays, where it is) when that would leave the app. Other links are the
+ * platform's own (a development build's) and pass unchanged.
+ */
+export function redirectSystemPath({ path }: { path: string; initial: boolean }): string | null {
+  if (!startsWithScheme(path, appScheme)) return path;
+  return inAppLocation(appLinkLocation(path)) ?? null;
 }
 
 export function popPage(): void {

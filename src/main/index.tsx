@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useEffect } from 'react';
 
 import { App } from '@/app';
 import { AppError } from '@/app_error';
@@ -16,10 +16,11 @@ import { analyticsDoor } from '@/platform/analytics';
 import { DataService } from '@/utils/data_service';
 import { log } from '@/utils/log';
 import { reportError } from '@/utils/report_error';
+import { errorMessage } from '@/utils/text_helpers';
+import { useValueNotifier, ValueNotifier } from '@/utils/value_notifier';
 
 import { createConnectionChecker } from './connection_checker';
 import { installErrorHooks } from './error_hooks';
-import { errorMessage } from '@/utils/text_helpers';
 
 export { createConnectionChecker, type ConnectionChecker } from './connection_checker';
 
@@ -74,7 +75,7 @@ function startupError(message: string): ReactElement {
     <AppError
       message={message}
       title="Something went wrong"
-      onRetry={retry}
+      onRetry={main}
       retryLabel="Retry"
       copyLabel="Copy details"
     />
@@ -95,21 +96,21 @@ export async function initApp(): Promise<ReactElement> {
   return <App />;
 }
 
-type Show = (view: ReactElement) => void;
+/** The view start-up settled on last: the app, or the error screen; none while it first runs. */
+export const rootView = new ValueNotifier<ReactElement | null>(null);
 
-let showRoot: Show = () => {};
 let running: Promise<void> | undefined;
 
-/** Runs start-up and hands its view to `show`. A start-up that fails while online is reported and
- * shows the error screen with the failure's text, whose "Retry" runs start-up again. */
-export function main(show: Show): Promise<void> {
-  showRoot = show;
+/** Runs start-up and shows its view. A start-up that fails while online is reported and shows the
+ * error screen with the failure's text, whose "Retry" runs start-up again. A call while start-up
+ * runs (a second tap on "Retry") joins the run under way. */
+export function main(): Promise<void> {
   running ??= (async () => {
     try {
-      show(await initApp());
+      rootView.value = await initApp();
     } catch (error) {
       await reportError(error);
-      show(startupError(errorMessage(error)));
+      rootView.value = startupError(errorMessage(error));
     } finally {
       running = undefined;
     }
@@ -117,16 +118,18 @@ export function main(show: Show): Promise<void> {
   return running;
 }
 
-// A second tap while start-up runs joins the run under way.
-function retry(): Promise<void> {
-  return main(showRoot);
-}
+let started = false;
 
-/** The root layout's body: nothing (the launch screen) until start-up settles. */
+/** The root layout's body: nothing (the launch screen) until start-up settles. Start-up runs once
+ * per load of the app: the router mounts the root layout again whenever it rebuilds its whole
+ * state (the browser's Back or Forward to an entry it holds no state for), and that mount shows
+ * the settled app as it is. */
 export function Main(): ReactElement | null {
-  const [view, setView] = useState<ReactElement | null>(null);
+  const view = useValueNotifier(rootView);
   useEffect(() => {
-    void main(setView);
+    if (started) return;
+    started = true;
+    void main();
   }, []);
   useEffect(() => {
     if (view) void SplashScreen.hideAsync().catch(() => {});

@@ -15,7 +15,7 @@ import { analyticsDoor } from '@/platform/analytics';
 import { DataService } from '@/utils/data_service';
 import { captureLogs } from '@/utils/log';
 
-import { initApp, main, withInitTimeout } from './index';
+import { initApp, main, Main, rootView, withInitTimeout } from './index';
 
 // The notification set-up is its own module's business; here it only has to be called.
 jest.mock('@/controller/notifications', () => ({ initNotifications: jest.fn(async () => {}) }));
@@ -129,39 +129,59 @@ describe('main', () => {
   it('shows a start-up that fails while online as the error screen, whose Retry starts again', async () => {
     const logEvent = jest.spyOn(analyticsDoor, 'logEvent');
     const data = inits()[5].mockRejectedValueOnce(new Error('Max retry exceeded'));
-    const show = jest.fn();
-    await main(show);
+    await main();
     expect(logs.lines).toContain('Uncaught zone error: Error: Max retry exceeded');
     expect(logEvent).toHaveBeenCalledWith('app_error', { error: 'Error: Max retry exceeded' });
-    const failed: ReactElement<{ message: string; onRetry: () => Promise<void> }> =
-      show.mock.calls[0][0];
+    const failed = rootView.value as ReactElement<{
+      message: string;
+      onRetry: () => Promise<void>;
+    }>;
     expect(failed.type).toBe(AppError);
     expect(failed.props.message).toBe('Max retry exceeded');
 
     await failed.props.onRetry();
     expect(data).toHaveBeenCalledTimes(2);
-    expect(isApp(show.mock.calls[1][0])).toBe(true);
+    expect(isApp(rootView.value!)).toBe(true);
   });
 
   it('shows the offline screen, and the app once Retry finds the network back', async () => {
     mockNetwork.online = false;
-    const show = jest.fn();
-    await main(show);
-    render(show.mock.calls[0][0]);
+    await main();
+    const offline = rootView.value!;
+    render(offline);
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.getByText('No internet connection')).toBeTruthy();
 
     mockNetwork.online = true;
     fireEvent.press(screen.getByText('Retry'));
-    await main(show); // joins the run that the press started
-    expect(show).toHaveBeenCalledTimes(2);
-    expect(isApp(show.mock.calls[1][0])).toBe(true);
+    await main(); // joins the run that the press started
+    expect(rootView.value).not.toBe(offline);
+    expect(isApp(rootView.value!)).toBe(true);
   });
 
   it('reports a Firebase failure and still offers Retry', async () => {
     jest.spyOn(analyticsDoor, 'initialize').mockRejectedValueOnce(new Error('No Firebase App'));
-    const show = jest.fn();
-    await main(show);
-    expect(show.mock.calls[0][0].props.message).toBe('No Firebase App');
+    await main();
+    expect((rootView.value as ReactElement<{ message: string }>).props.message).toBe(
+      'No Firebase App',
+    );
+  });
+});
+
+describe('Main', () => {
+  it('runs start-up once per load: a remount of the root layout shows the settled view as it is', async () => {
+    rootView.value = null;
+    mockNetwork.online = false; // the offline screen: a settled view that renders on its own
+    const firebase = jest.spyOn(analyticsDoor, 'initialize');
+    const first = render(<Main />);
+    expect(await screen.findByText('No internet connection')).toBeTruthy();
+    const settled = rootView.value;
+    first.unmount();
+
+    render(<Main />);
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(firebase).toHaveBeenCalledTimes(1);
+    expect(rootView.value).toBe(settled);
   });
 });

@@ -256,3 +256,45 @@ describe('openClan', () => {
     expect(steps).toEqual(['loading true', 'loading false', 'dialog Search: Clan not found']);
   });
 });
+
+describe('an opening the user walked away from while the overlay showed', () => {
+  const clanAnswer = ClanResponse.fromJson({ hashtag: 'C1', header: { name: 'Owls' } });
+  const open = {
+    player: (context: PageContext) =>
+      openProfile(context, 'ABC', setLoading, { addToProfile: true, inHistory: true }),
+    clan: (context: PageContext) => openClan(context, 'C1', setLoading, { inHistory: true }),
+  };
+
+  it.each([
+    ['player', 'answer'],
+    ['player', 'failure'],
+    ['clan', 'answer'],
+    ['clan', 'failure'],
+  ] as const)('drops the %s page’s %s and clears the overlay', async (kind, outcome) => {
+    const gate = fakeGate();
+    let settleRequest: () => void = () => {};
+    const held = <T>(answer: T) =>
+      new Promise<T>((resolve, reject) => {
+        settleRequest = () =>
+          outcome === 'answer' ? resolve(answer) : reject(new Error('Network error'));
+      });
+    mockGetProfile.mockImplementation(() => held(profileAnswer('ABC')));
+    mockGetClan.mockImplementation(() => held(clanAnswer));
+    const clansBefore = HistorySearchClanController.instance.notifier.value.length;
+    let inFront = true;
+    void open[kind]({ ...home, isInFront: () => inFront });
+    gate.letThrough();
+    await settle();
+    expect(steps).toEqual(['loading true']);
+
+    inFront = false; // back, or another tab
+    settleRequest();
+    await settle();
+    expect(steps).toEqual(['loading true', 'loading false']);
+    expect(mockPush).not.toHaveBeenCalled();
+    expect(mockDialog).not.toHaveBeenCalled();
+    expect(HistoryProfileController.instance.findVisitedProfile('ABC')).toBeUndefined();
+    expect(HistorySearchPlayerController.instance.notifier.value).toEqual([]);
+    expect(HistorySearchClanController.instance.notifier.value.length).toBe(clansBefore);
+  });
+});

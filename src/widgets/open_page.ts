@@ -2,7 +2,8 @@
 // the calling page's busy overlay, then the push under the current tab's root, so that a tag the
 // service does not know never opens an empty page.
 import { useSegments } from 'expo-router';
-import { useMemo } from 'react';
+import { NavigationContext } from 'expo-router/react-navigation';
+import { useContext, useMemo } from 'react';
 
 import { getClan } from '@/api/clan';
 import { getProfile } from '@/api/profile';
@@ -27,13 +28,23 @@ import { buildErrorDialog } from '@/widgets/error_dialog';
 export interface PageContext {
   /** The route segments of the page, as the router matched its location. */
   readonly segments: readonly string[];
+  /** Whether the page is still the one in front: not left by back, nor for another tab. Without
+   * it (a view drawn outside the navigator) the page counts as in front. */
+  readonly isInFront?: () => boolean;
 }
 
 /** The calling page's context, for the openers and the link descriptors. */
 export function usePageContext(): PageContext {
   // One context per location, not per render: the segments come as a new array each time.
   const key = (useSegments() as readonly string[]).join('/');
-  return useMemo(() => ({ segments: key === '' ? [] : key.split('/') }), [key]);
+  const navigation = useContext(NavigationContext);
+  return useMemo(
+    () => ({
+      segments: key === '' ? [] : key.split('/'),
+      isInFront: navigation ? () => navigation.isFocused() : undefined,
+    }),
+    [key, navigation],
+  );
 }
 
 /**
@@ -82,19 +93,31 @@ function throughGate(open: () => Promise<void>): Promise<void> {
   return Promise.resolve();
 }
 
+/**
+ * Requests the answer under the calling page's overlay and hands it to `then`. An answer (or a
+ * failure) that arrives once the user has walked away from the page is dropped: the overlay goes
+ * off and nothing opens, nothing is recorded and no dialog shows over the page now in front.
+ */
 async function underOverlay<T>(
+  context: PageContext,
   setLoading: SetLoading,
   request: () => Promise<T>,
   then: (answer: T) => void,
 ): Promise<void> {
+  const walkedAway = () => context.isInFront?.() === false;
   try {
     setLoading(true);
     const answer = await request();
+    if (walkedAway()) {
+      log('The page that asked is no longer in front; the answer is dropped');
+      setLoading(false);
+      return;
+    }
     then(answer);
   } catch (error) {
     log(String(error));
     setLoading(false);
-    void showDialog(buildErrorDialog(errorMessage(error)));
+    if (!walkedAway()) void showDialog(buildErrorDialog(errorMessage(error)));
   }
 }
 
@@ -114,6 +137,7 @@ export function openProfile(
 ): Promise<void> {
   return throughGate(() =>
     underOverlay(
+      context,
       setLoading,
       () => getProfile(tag),
       (answer) => {
@@ -158,6 +182,7 @@ export function openClan(
 ): void {
   void throughGate(() =>
     underOverlay(
+      context,
       setLoading,
       () => getClan(tag),
       (answer) => {

@@ -47,6 +47,18 @@ describe('learnMoreActions', () => {
       { appUrl: 'https://example.test/a' },
       [{ kind: 'openUrl', url: 'https://example.test/a' }],
     ],
+    ...[
+      'tallyvane:////evil.example',
+      'tallyvane:///\\evil.example',
+      'tallyvane://\\evil.example',
+      'tallyvane://%2F%2Fevil.example',
+      'tallyvane://%252F/evil.example',
+      'tallyvane://decks/../../evil.example',
+    ].map((appUrl): [string, Record<string, unknown>, unknown[]] => [
+      `an app link that would leave the app (${appUrl})`,
+      { appUrl },
+      [{ kind: 'refuse', url: appUrl }],
+    ]),
     ['another scheme', { appUrl: 'intent://evil' }, [{ kind: 'refuse', url: 'intent://evil' }]],
     [
       'plain text',

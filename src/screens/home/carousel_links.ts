@@ -1,6 +1,7 @@
 // What the carousel's "Learn More" button does for a slide: a news post, a place in the app,
 // the game, a page of the product web site in the in-app web page, or an outside address.
 import type { CarouselHeader } from '@/model/frontpage';
+import { appScheme, isInAppLocation } from '@/utils/app_location';
 
 export type LearnMoreAction =
   | { kind: 'push'; location: string }
@@ -9,7 +10,6 @@ export type LearnMoreAction =
   | { kind: 'openUrl'; url: string }
   | { kind: 'refuse'; url: string };
 
-const appScheme = 'tallyvane://';
 const leaguesPrefix = 'tallyvane://leagues/';
 const gameScheme = 'duelmoor://';
 const webviewScheme = 'webview://';
@@ -36,8 +36,9 @@ const query = (pairs: [string, string][]): string =>
 /**
  * The steps "Learn More" takes for a slide, in order. A slide with a news post opens it and
  * still follows its app link. The remote part of an app link goes into the location as
- * encoded path segments, so home-page content cannot add query parameters of its own; an
- * outside address opens only over http(s).
+ * encoded path segments, so home-page content cannot add query parameters of its own; an app
+ * link whose location would leave the app ("tallyvane:////host") is refused, and an outside
+ * address opens only over http(s).
  */
 export function learnMoreActions(slide: CarouselHeader, now: number): LearnMoreAction[] {
   const actions: LearnMoreAction[] = [];
@@ -56,7 +57,10 @@ export function learnMoreActions(slide: CarouselHeader, now: number): LearnMoreA
       ])}`,
     });
   } else if (appUrl.startsWith(appScheme)) {
-    actions.push({ kind: 'go', location: `/${appLocation(appUrl.slice(appScheme.length))}` });
+    const location = `/${appLocation(appUrl.slice(appScheme.length))}`;
+    actions.push(
+      isInAppLocation(location) ? { kind: 'go', location } : { kind: 'refuse', url: appUrl },
+    );
   } else if (appUrl.startsWith(gameScheme)) {
     actions.push({ kind: 'launchGame', url: appUrl });
   } else if (appUrl.startsWith(webviewScheme)) {

@@ -1,3 +1,5 @@
+import { captureLogs } from '@/utils/log';
+
 import {
   isOnSite,
   type LinkDecision,
@@ -107,6 +109,32 @@ describe('tournaments', () => {
     ['https://social.example/', block],
   ])('%s', (url, decision) => {
     expect(tournamentPageDecision(url, sites)).toEqual(decision);
+  });
+});
+
+// App links whose location would leave the app: each page blocks them, whatever its rules.
+describe.each([
+  ['news post', postPageDecision],
+  ['site page', sitePageDecision],
+  ['tournaments', tournamentPageDecision],
+])('hostile app links on the %s', (_page, decide) => {
+  let logs: ReturnType<typeof captureLogs>;
+  beforeEach(() => (logs = captureLogs()));
+  afterEach(() => logs.restore());
+
+  it.each([
+    'tallyvane:////evil.example',
+    'tallyvane:///\\evil.example',
+    'tallyvane://\\\\evil.example',
+    'tallyvane:///%2Fevil.example',
+    'tallyvane://%2F%2Fevil.example',
+    'tallyvane://%5C%5Cevil.example',
+    'tallyvane://./%2F/evil.example',
+    'tallyvane://decks/../../evil.example',
+    'TALLYVANE:////evil.example',
+  ])('%s is blocked, and the refusal logged', (url) => {
+    expect(decide(url, sites)).toEqual(block);
+    expect(logs.lines).toEqual([expect.stringMatching(/^Refused a location outside the app: /)]);
   });
 });
 

@@ -1,6 +1,7 @@
 // What the in-app web pages do with each navigation their page starts: follow it, open it in the
 // app, hand it to another app, or block it. Pure rules over the configured site addresses.
 import type { AppConfig } from '@/config';
+import { appLinkLocation, appScheme, inAppLocation, startsWithScheme } from '@/utils/app_location';
 import { pathSegment, withoutTrailingSlash } from '@/utils/text_helpers';
 
 export type SiteAddresses = Pick<
@@ -29,12 +30,8 @@ export interface LinkDecision {
   action?: LinkAction;
 }
 
-const appScheme = 'tallyvane://';
 const gameScheme = 'duelmoor://';
 const rewardRequest = 'tallyvane://tournamentsReward?';
-
-const startsWithScheme = (url: string, prefix: string): boolean =>
-  url.slice(0, prefix.length).toLowerCase() === prefix.toLowerCase();
 
 function parse(url: string): URL | null {
   try {
@@ -59,11 +56,15 @@ export function isOnSite(url: string, address: string): boolean {
   return base === '' || link.pathname === base || link.pathname.startsWith(`${base}/`);
 }
 
-/** The app location of an app link: its "tallyvane://" becomes "/". */
-const appLocation = (url: string): string => `/${url.slice(appScheme.length)}`;
-
 const follow: LinkDecision = { navigate: true };
 const block: LinkDecision = { navigate: false };
+
+/** An app link opens its page in the app; one whose location would leave the app is blocked. */
+function openInApp(url: string, kind: 'push' | 'go'): LinkDecision {
+  const location = inAppLocation(appLinkLocation(url));
+  return location === undefined ? block : { navigate: false, action: { kind, location } };
+}
+
 const external = (url: string, label: string, navigate = false): LinkDecision => ({
   navigate,
   action: { kind: 'external', url, label },
@@ -72,9 +73,7 @@ const external = (url: string, label: string, navigate = false): LinkDecision =>
 /** A news post: the site, the game and its maker, the chat and the social network. */
 export function postPageDecision(url: string, sites: SiteAddresses): LinkDecision {
   if (startsWithScheme(url, gameScheme)) return external(url, 'Duelmoor');
-  if (startsWithScheme(url, appScheme)) {
-    return { navigate: false, action: { kind: 'push', location: appLocation(url) } };
-  }
+  if (startsWithScheme(url, appScheme)) return openInApp(url, 'push');
   if (isOnSite(url, sites.chatInviteAddress)) return external(url, 'Discord');
   if (isOnSite(url, sites.productSiteAddress)) return follow;
   // The social network opens in its app, and the post follows the link as well.
@@ -91,9 +90,7 @@ export function postPageDecision(url: string, sites: SiteAddresses): LinkDecisio
 /** The leagues page and the generic web page: the site itself, nothing else. */
 export function sitePageDecision(url: string, sites: SiteAddresses): LinkDecision {
   if (isOnSite(url, sites.productSiteAddress)) return follow;
-  if (startsWithScheme(url, appScheme)) {
-    return { navigate: false, action: { kind: 'push', location: appLocation(url) } };
-  }
+  if (startsWithScheme(url, appScheme)) return openInApp(url, 'push');
   if (startsWithScheme(url, gameScheme)) return external(url, 'Duelmoor');
   if (isOnSite(url, sites.chatInviteAddress)) return external(url, 'Discord');
   return block;
@@ -105,9 +102,7 @@ export function tournamentPageDecision(url: string, sites: SiteAddresses): LinkD
   if (startsWithScheme(url, rewardRequest)) {
     return { navigate: false, action: { kind: 'reward', userId: url.slice(rewardRequest.length) } };
   }
-  if (startsWithScheme(url, appScheme)) {
-    return { navigate: false, action: { kind: 'go', location: appLocation(url) } };
-  }
+  if (startsWithScheme(url, appScheme)) return openInApp(url, 'go');
   if (startsWithScheme(url, gameScheme)) return external(url, 'Duelmoor');
   if (isOnSite(url, sites.chatInviteAddress)) return external(url, 'Discord');
   if (isOnSite(url, sites.productSiteAddress)) return follow;
