@@ -68,11 +68,9 @@ export function PagedListFooter<T>({
 }
 
 function failureText(message: string | undefined): string {
-  return translate(
-    message !== undefined && isNetworkFailure(message)
-      ? 'global.list_failed_network'
-      : 'global.list_failed',
-  );
+  return message !== undefined && isNetworkFailure(message)
+    ? translate('global.list_failed_network')
+    : translate('global.list_failed');
 }
 
 const styles = StyleSheet.create({
