@@ -8,8 +8,16 @@ import { type Answer, DioCacheApi, type Query } from '@/utils/dio_cache';
 export const isStatusOk = (answer: Answer): boolean =>
   answer.statusCode === 200 || answer.statusCode === 304;
 
+/** The body's "success" value; none when the body is not an object. */
+export function successValue(answer: Answer): unknown {
+  const { data } = answer;
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as Record<string, unknown>).success
+    : undefined;
+}
+
 /** The body's "success" is the boolean true (missing or anything else is not). */
-export const isSuccess = (answer: Answer): boolean => asObject(answer.data).success === true;
+export const isSuccess = (answer: Answer): boolean => successValue(answer) === true;
 
 /** The value under `key` of a JSON object body (or nested object); a non-object is a type error. */
 export function member(value: unknown, key: string): unknown {
@@ -74,13 +82,37 @@ export function readOrForget<T>(
   }
 }
 
-/** A REST GET read through `read`, with a rejected body dropped from the cache. */
+/** The endpoint's own checks of an answer (its status, its "success" flag): throws only the
+ * endpoint's own message, never a reader's error. */
+export type Accept = (answer: Answer) => void;
+
+/** Status OK, else the endpoint's own message. */
+export const statusOk =
+  (message: string): Accept =>
+  (answer) => {
+    if (!isStatusOk(answer)) throw new Error(message);
+  };
+
+/** Status OK and "success" true, else the endpoint's own message. */
+export const statusOkAndSuccess =
+  (message: string): Accept =>
+  (answer) => {
+    if (!isStatusOk(answer) || !isSuccess(answer)) throw new Error(message);
+  };
+
+/**
+ * A REST GET. An answer that `accept` refuses stays cached as the service gave it (a player the
+ * service does not know is not asked for again within the cache's grace); a body that `read`
+ * rejects, or that lacks what the page needs, is dropped, so the next call asks again.
+ */
 export async function readApi<T>(
   path: string,
   query: Query,
   refresh: boolean,
+  accept: Accept,
   read: (answer: Answer) => T,
 ): Promise<T> {
   const answer = await DioCacheApi.instance.get(path, query, refresh);
+  accept(answer);
   return readOrForget(DioCacheApi.instance, path, query, answer, read);
 }

@@ -2,11 +2,10 @@
 import { ClanResponse, ClanSearchResponse, dartText } from '@/model';
 import { type Query } from '@/utils/dio_cache';
 import {
-  isStatusOk,
-  isSuccess,
   member,
   readApi,
   readItems,
+  statusOkAndSuccess,
   stripHash,
   tagPathSegment,
 } from './answer';
@@ -19,22 +18,24 @@ export async function getClan(tag: string, { refresh = false } = {}): Promise<Cl
   log(`getClan ${clean}, ${dartText(query)}`);
   const segment = tagPathSegment(clean);
   if (segment === undefined) throw new Error('Clan not found');
-  return readApi(`/clan/${segment}`, query, refresh, (answer) => {
-    if (!isStatusOk(answer) || !isSuccess(answer)) throw new Error('Clan not found');
-    return ClanResponse.fromJson(member(answer.data, 'alliance'));
-  });
+  return readApi(
+    `/clan/${segment}`,
+    query,
+    refresh,
+    statusOkAndSuccess('Clan not found'),
+    (answer) => ClanResponse.fromJson(member(answer.data, 'alliance')),
+  );
 }
 
 export async function searchClan(name: string): Promise<ClanSearchResponse[]> {
   const query: Query = { name, limit: 20 };
   log(`searchClan ${name}, ${dartText(query)}`);
   if (!name) throw new Error('Clan not found');
-  return readApi('/clan/search', query, false, (answer) => {
-    if (!isStatusOk(answer) || !isSuccess(answer)) throw new Error('Clan not found');
-    return readItems(
+  return readApi('/clan/search', query, false, statusOkAndSuccess('Clan not found'), (answer) =>
+    readItems(
       member(member(answer.data, 'results'), 'items'),
       (item) => ClanSearchResponse.fromJson(item),
       'results.items',
-    );
-  });
+    ),
+  );
 }

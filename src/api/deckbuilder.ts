@@ -1,7 +1,7 @@
 // Deck search and the deck-builder index.
 import { dartText, DeckBuilder, DeckBuilderList } from '@/model';
 import { type Query } from '@/utils/dio_cache';
-import { isStatusOk, member, readApi, readList } from './answer';
+import { member, readApi, readList, statusOk } from './answer';
 import { log } from '@/utils/log';
 
 /** The caller's filters, with paging and the play threshold always ours (size 20, threshold 10). */
@@ -11,17 +11,24 @@ export async function getDeckBuilderSearch(
 ): Promise<DeckBuilder[]> {
   const query: Query = { ...filters, size: 20, offset, play_threshold: 10 };
   log(`getDeckBuilderSearch ${dartText(query)}`);
-  return readApi('/deckbuilder/search', query, refresh, (answer) => {
-    if (!isStatusOk(answer)) throw new Error('Failed to load deckbuilder search');
-    return readList(member(answer.data, 'decks'), (item) => DeckBuilder.fromJson(item), 'decks');
-  });
+  return readApi(
+    '/deckbuilder/search',
+    query,
+    refresh,
+    statusOk('Failed to load deckbuilder search'),
+    (answer) =>
+      readList(member(answer.data, 'decks'), (item) => DeckBuilder.fromJson(item), 'decks'),
+  );
 }
 
 export async function getDeckBuilderList({ refresh = false } = {}): Promise<DeckBuilderList> {
   const query: Query = {};
   log(`getDeckBuilderList ${dartText(query)}`);
-  return readApi('/deckbuilder/list', query, refresh, (answer) => {
-    if (!isStatusOk(answer)) throw new Error('Failed to load deckbuilder list');
-    return DeckBuilderList.fromJson(answer.data);
-  });
+  return readApi(
+    '/deckbuilder/list',
+    query,
+    refresh,
+    statusOk('Failed to load deckbuilder list'),
+    (answer) => DeckBuilderList.fromJson(answer.data),
+  );
 }

@@ -300,6 +300,7 @@ describe('tags in the path', () => {
     ['a/b?c%d', '/api/profile/a%2Fb%3Fc%25d'],
     ['../x', '/api/profile/..%2Fx'],
   ])('getProfile(%j) asks for %s only', async (tag, path) => {
+    server.handle = json({ success: true, profile: {} });
     await getProfile(tag);
     expect(server.seen).toEqual([path]);
     expect(logs.lines[0]).toBe(`getProfile ${tag.replaceAll('#', '')}, {}`);
@@ -343,7 +344,7 @@ describe('queries and cache keys', () => {
   });
 
   it('top players sends a region only when given', async () => {
-    server.handle = json({ success: true });
+    server.handle = json({ success: true, profiles: [] });
     await getTopPlayers();
     await getTopPlayers({ region: 57000001, type: 'legend' });
     expect(logs.lines.filter((line) => line.startsWith('getTopPlayers'))).toEqual([
@@ -370,7 +371,6 @@ describe('answers', () => {
       body: { success: true, results: {} },
       result: [],
     },
-    { call: 'getBattles without data', run: () => getBattles({}, 1, false), body: {}, result: [] },
     {
       call: 'getTrackEvents, empty body',
       run: () => getTrackEvents(),
@@ -402,10 +402,85 @@ describe('answers', () => {
   });
 
   it('getMetaSnapshot called twice sends one request', async () => {
-    server.handle = json({});
+    server.handle = json({ decks: [], cards: [], towerTroops: [] });
     await getMetaSnapshot();
     await getMetaSnapshot();
     expect(server.seen).toEqual(['/s3/snapshots/current.json']);
+  });
+
+  it.each<{
+    call: string;
+    run: () => Promise<unknown>;
+    body: unknown;
+    message: string;
+    requests: number;
+  }>([
+    // The service's own "no" is kept for the cache's grace: asked again, it fails at once.
+    ...(
+      [
+        ['getProfile', () => getProfile('AB'), 'Profile not found'],
+        ['getClan', () => getClan('C'), 'Clan not found'],
+        ['getChests', () => getChests('P'), 'Profile/chests not found'],
+        ['getTopPlayers', () => getTopPlayers(), 'Failed to load top players'],
+      ] as const
+    ).map(([call, run, message]) => ({
+      call: `${call}, "success": false`,
+      run,
+      body: { success: false },
+      message,
+      requests: 1,
+    })),
+    // A success that lacks what the page needs is forgotten: asked again, it is sent again.
+    {
+      call: 'getProfile without a profile',
+      run: () => getProfile('AB'),
+      body: { success: true },
+      message: 'Profile not found',
+      requests: 2,
+    },
+    {
+      call: 'getTopPlayers without profiles',
+      run: () => getTopPlayers(),
+      body: { success: true },
+      message: 'Failed to load top players',
+      requests: 2,
+    },
+    {
+      call: 'getBattles without data',
+      run: () => getBattles({}, 1, false),
+      body: { success: true },
+      message: 'Failed to load battles',
+      requests: 2,
+    },
+    {
+      call: 'getMetaSnapshot of an empty file',
+      run: () => getMetaSnapshot(),
+      body: {},
+      message: 'Failed to load deckmeta data',
+      requests: 2,
+    },
+    {
+      call: 'getDeckBuilderSearch without decks',
+      run: () => getDeckBuilderSearch({}),
+      body: { success: true },
+      message: 'Expected an array but got undefined at decks',
+      requests: 2,
+    },
+  ])('$call, asked twice, fails twice with $requests request(s)', async (row) => {
+    server.handle = json(row.body);
+    await expect(row.run()).rejects.toThrow(new Error(row.message));
+    await expect(row.run()).rejects.toThrow(new Error(row.message));
+    expect(server.seen).toHaveLength(row.requests);
+  });
+
+  it.each([
+    ['an empty battle list', () => getBattles({}, 1, false), { data: [] }],
+    ['an empty ranking', () => getTopPlayers(), { success: true, profiles: [] }],
+  ])('%s is an answer, kept', async (_, run, body) => {
+    server.handle = json(body);
+    await expect(run()).resolves.toBeDefined();
+    await run();
+    expect(server.seen).toHaveLength(1);
   });
 
   it.each<{ client: string; run: () => Promise<unknown>; bad: unknown; good: unknown }>([

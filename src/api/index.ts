@@ -12,7 +12,7 @@ import {
 } from '@/model';
 import { EncapsulateCSV } from '@/model/csv';
 import { DioCacheCdn, DioCacheS3, errorText, type Query } from '@/utils/dio_cache';
-import { isStatusOk, member, readApi, readItems, readOrForget } from './answer';
+import { isStatusOk, member, readApi, readItems, readOrForget, statusOk } from './answer';
 import { log } from '@/utils/log';
 
 export { getClan, searchClan } from './clan';
@@ -27,30 +27,33 @@ export async function getBattles(
 ): Promise<Battle[]> {
   const query: Query = { ...filters, before_timestamp: Math.trunc(beforeTimestamp) };
   log(`getBattles ${dartText(query)}`);
-  return readApi('/battles', query, refresh, (answer) => {
-    if (!isStatusOk(answer)) throw new Error('Failed to load battles');
-    // One battle of a type this app does not know yet is skipped, not the whole page.
+  return readApi('/battles', query, refresh, statusOk('Failed to load battles'), (answer) => {
     const data = member(answer.data, 'data');
-    return data === null || data === undefined ? [] : readBattleList(data);
+    // An answer without its list is not kept as an empty page: the list's Retry asks again.
+    if (data === null || data === undefined) throw new Error('Failed to load battles');
+    // One battle of a type this app does not know yet is skipped, not the whole page.
+    return readBattleList(data);
   });
 }
 
 export async function getTrackEvents({ refresh = false } = {}): Promise<GameEvent[]> {
   const query: Query = {};
   log(`getTrackEvents ${dartText(query)}`);
-  return readApi('/track-events', query, refresh, (answer) => {
-    if (!isStatusOk(answer)) throw new Error('Failed to load track-events');
-    return readItems(answer.data, (item) => GameEvent.fromJson(item));
-  });
+  return readApi(
+    '/track-events',
+    query,
+    refresh,
+    statusOk('Failed to load track-events'),
+    (answer) => readItems(answer.data, (item) => GameEvent.fromJson(item)),
+  );
 }
 
 export async function getEvents({ refresh = false } = {}): Promise<TrackEvent[]> {
   const query: Query = {};
   log(`getEvents ${dartText(query)}`);
-  return readApi('/events', query, refresh, (answer) => {
-    if (!isStatusOk(answer)) throw new Error('Failed to load events');
-    return readItems(answer.data, (item) => TrackEvent.fromJson(item));
-  });
+  return readApi('/events', query, refresh, statusOk('Failed to load events'), (answer) =>
+    readItems(answer.data, (item) => TrackEvent.fromJson(item)),
+  );
 }
 
 export async function getFrontpage({ refresh = false } = {}): Promise<Frontpage> {
@@ -76,9 +79,13 @@ export async function getGameData({ refresh = false } = {}): Promise<Encapsulate
 }
 
 export async function getMetaSnapshot(): Promise<MetaSnapshot> {
-  return readStaticFile('/snapshots/current.json', false, 'Failed to load deckmeta data', (data) =>
-    MetaSnapshot.fromJson(data),
-  );
+  const ownMessage = 'Failed to load deckmeta data';
+  return readStaticFile('/snapshots/current.json', false, ownMessage, (data) => {
+    const snapshot = MetaSnapshot.fromJson(data);
+    // A file without the lists the tabs show would leave the page blank for the whole run.
+    if (!snapshot.decks || !snapshot.cards || !snapshot.towerTroops) throw new Error(ownMessage);
+    return snapshot;
+  });
 }
 
 export async function getCardsHashes(): Promise<Hashes> {

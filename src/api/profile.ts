@@ -1,14 +1,16 @@
 // Player endpoints: one profile, the player search and a player's upcoming chests.
 import { dartText, FullProfile } from '@/model';
+import { asObject } from '@/model/json_record';
 import { InternalHistorySearchPlayerData } from '@/model/internal';
-import { type Query } from '@/utils/dio_cache';
+import { type Answer, type Query } from '@/utils/dio_cache';
 import {
-  isStatusOk,
-  isSuccess,
   member,
   readApi,
   readList,
+  statusOk,
+  statusOkAndSuccess,
   stripHash,
+  successValue,
   tagPathSegment,
 } from './answer';
 import { log } from '@/utils/log';
@@ -19,24 +21,36 @@ export async function getProfile(tag: string, { refresh = false } = {}): Promise
   log(`getProfile ${clean}, ${dartText(query)}`);
   const segment = tagPathSegment(clean);
   if (!segment) throw new Error('Profile not found');
-  return readApi(`/profile/${segment}`, query, refresh, (answer) => {
-    if (!isStatusOk(answer) || !isSuccess(answer)) throw new Error('Profile not found');
-    return FullProfile.fromJson(answer.data);
-  });
+  return readApi(
+    `/profile/${segment}`,
+    query,
+    refresh,
+    statusOkAndSuccess('Profile not found'),
+    (answer) => {
+      const profile = FullProfile.fromJson(answer.data);
+      // A success without the player is no answer to keep: the next opening asks again.
+      if (!profile.profile) throw new Error('Profile not found');
+      return profile;
+    },
+  );
 }
 
 export async function searchProfile(name: string): Promise<InternalHistorySearchPlayerData[]> {
   const query: Query = { name };
   log(`searchProfile ${name}, ${dartText(query)}`);
   if (!name) throw new Error('Profile not found');
-  return readApi('/profile/search', query, false, (answer) => {
-    if (!isStatusOk(answer) || !isSuccess(answer)) throw new Error('Profile not found');
-    return readList(
-      member(answer.data, 'results'),
-      (item) => InternalHistorySearchPlayerData.fromJson(item),
-      'results',
-    );
-  });
+  return readApi(
+    '/profile/search',
+    query,
+    false,
+    statusOkAndSuccess('Profile not found'),
+    (answer) =>
+      readList(
+        member(answer.data, 'results'),
+        (item) => InternalHistorySearchPlayerData.fromJson(item),
+        'results',
+      ),
+  );
 }
 
 /**
@@ -49,12 +63,13 @@ export async function getChests(tag: string): Promise<Map<string, string>> {
   log(`getChests ${clean}, ${dartText(query)}`);
   const segment = tagPathSegment(clean);
   if (!segment) throw new Error('Profile not found');
-  return readApi(`/profile/${segment}/chests`, query, false, (answer) => {
-    if (!isStatusOk(answer) || member(answer.data, 'success') === false) {
-      throw new Error('Profile/chests not found');
-    }
+  const accept = (answer: Answer) => {
+    statusOk('Profile/chests not found')(answer);
+    if (successValue(answer) === false) throw new Error('Profile/chests not found');
+  };
+  return readApi(`/profile/${segment}/chests`, query, false, accept, (answer) => {
     const chests = new Map<string, string>();
-    for (const [key, value] of Object.entries(answer.data as Record<string, unknown>)) {
+    for (const [key, value] of Object.entries(asObject(answer.data))) {
       if (typeof value === 'string') chests.set(key, value);
     }
     return chests;

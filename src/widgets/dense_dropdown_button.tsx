@@ -21,7 +21,8 @@ export interface DropdownMenuItem<T> {
 }
 
 export interface DenseDropdownButtonProps<T> {
-  /** The item shown in the button; none shows an empty button. */
+  /** The item shown in the button; none shows an empty button. A text value that no item holds
+   * (an address may name one) is shown, and named, by itself. */
   value: T | undefined;
   items: readonly DropdownMenuItem<T>[];
   onChanged: (value: T | undefined) => void;
@@ -45,6 +46,7 @@ export function DenseDropdownButton<T>({ value, items, onChanged }: DenseDropdow
   const [menu, setMenu] = useState<MenuPlace | 'measuring' | null>(null);
   const selectedIndex = items.findIndex((item) => Object.is(item.value, value));
   const selected = items[selectedIndex];
+  const label = selected?.label ?? (typeof value === 'string' ? value : '');
 
   const open = () => {
     setMenu('measuring');
@@ -76,16 +78,16 @@ export function DenseDropdownButton<T>({ value, items, onChanged }: DenseDropdow
         ref={button}
         testID="dropdown-button"
         accessibilityRole="button"
-        accessibilityLabel={selected?.label ?? ''}
+        accessibilityLabel={label}
         accessibilityState={{ expanded: menu !== null }}
         onPress={open}
         style={styles.button}
       >
         <View style={styles.shown}>
-          {selected &&
-            (selected.child ?? (
+          {selected?.child ??
+            (label !== '' && (
               <Text numberOfLines={1} style={[styles.text, dropdown.itemStyle]}>
-                {selected.label}
+                {label}
               </Text>
             ))}
         </View>

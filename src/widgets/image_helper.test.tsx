@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { config } from '@/config';
 import { AssetController } from '@/controller/asset_controller';
+import { fileSystemDoor } from '@/platform/file_system';
 import { DataService } from '@/utils/data_service';
 
 import { builtInImages } from './built_in_images';
@@ -15,6 +16,14 @@ import {
   getSupportCardImageUrl,
 } from './image_helper';
 import { clearGameData, loadStandinGameData } from './testing/game_data';
+
+// The pack folders stand where the file-system door puts them: expo-file-system's documents
+// directory, which on Android is a file URI of its own.
+jest.mock('expo-file-system', () => ({
+  Paths: { document: { uri: 'file:///data/user/0/com.tallyvane.duelmoor/files/' } },
+}));
+const docs = fileSystemDoor.documentsDirectory();
+const docsAddress = 'file:///data/user/0/com.tallyvane.duelmoor/files';
 
 const cdn = config.cdnBaseUrl;
 const assets = AssetController.instance;
@@ -50,10 +59,10 @@ describe('card art', () => {
     [true, 'assets_cards_small', 'small'],
     [false, 'assets_cards_small_b', 'small_b'],
   ])('with the level flag %s reads %s first, then the CDN folder %s', (small, pack, folder) => {
-    assets.cardsSmallAssets.setFolder('/docs');
-    assets.cardsSmallBAssets.setFolder('/docs');
+    assets.cardsSmallAssets.setFolder(docs);
+    assets.cardsSmallBAssets.setFolder(docs);
     render(getCardImage('36000000_active.webp', small));
-    expect(shownUri('card-image')).toBe(`file:///docs/${pack}/36000000_active.webp`);
+    expect(shownUri('card-image')).toBe(`${docsAddress}/${pack}/36000000_active.webp`);
     fail('card-image');
     expect(shownUri('card-image')).toBe(`${cdn}/v7/cards/${folder}/36000000_active.webp`);
   });
@@ -61,10 +70,10 @@ describe('card art', () => {
 
 describe('league badges and character art', () => {
   it('reads a league badge from its pack file, then the CDN', () => {
-    assets.leaguesSmallAssets.setFolder('/docs');
+    assets.leaguesSmallAssets.setFolder(docs);
     render(buildClanLeagueImage('wood_league_1_16000000', 40));
     expect(shownUri('league-image')).toBe(
-      'file:///docs/assets_leagues_small/wood_league_1_16000000.webp',
+      `${docsAddress}/assets_leagues_small/wood_league_1_16000000.webp`,
     );
     fail('league-image');
     expect(shownUri('league-image')).toBe(
@@ -73,9 +82,9 @@ describe('league badges and character art', () => {
   });
 
   it('ends a character picture in the caller fallback, and keeps odd names inside the address', () => {
-    assets.chrAssets.setFolder('/docs');
+    assets.chrAssets.setFolder(docs);
     render(cdnImageWithLocalFallback('chr/moss knight?.png', () => <Text>next banner</Text>));
-    expect(shownUri('chr-image')).toBe('file:///docs/assets_chr/moss%20knight%3F.png');
+    expect(shownUri('chr-image')).toBe(`${docsAddress}/assets_chr/moss%20knight%3F.png`);
     fail('chr-image');
     expect(shownUri('chr-image')).toBe(`${cdn}/v5/chr/moss%20knight%3F.png`);
     fail('chr-image');
@@ -83,7 +92,7 @@ describe('league badges and character art', () => {
   });
 
   it('refuses a pack file name that would leave the folder', () => {
-    assets.chrAssets.setFolder('/docs');
+    assets.chrAssets.setFolder(docs);
     render(cdnImageWithLocalFallback('chr/..', () => null));
     expect(shownUri('chr-image')).toBe(`${cdn}/v5/chr/`);
   });

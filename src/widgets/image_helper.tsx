@@ -31,12 +31,13 @@ export function cdnUrl(path: string): string {
 }
 
 /** The file of a downloaded pack, or undefined while the pack has no folder (web, or before the
- * packs were set up). Names that could leave the folder are refused. */
+ * packs were set up). The folder is already a file address (the file-system door gives one), so
+ * only the name is added. Names that could leave the folder are refused. */
 export function packFileSource(folder: string | null, name: string): { uri: string } | undefined {
   if (folder === null || name === '' || name === '.' || name === '..' || /[/\\]/.test(name)) {
     return undefined;
   }
-  return { uri: `file://${folder}/${encodeURIComponent(name)}` };
+  return { uri: `${folder}/${encodeURIComponent(name)}` };
 }
 
 /** Each segment of a path percent-encoded, so a name from an answer cannot change the address. */

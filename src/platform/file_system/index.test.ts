@@ -27,14 +27,15 @@ jest.mock('expo-file-system', () => {
     Directory: class {
       create = jest.fn();
     },
-    Paths: { document: { uri: 'file:///data/files/' } },
+    // What expo-file-system gives on Android: the app's files directory as a file URI.
+    Paths: { document: { uri: 'file:///data/user/0/com.tallyvane.duelmoor/files/' } },
     __disk: disk,
   };
 });
 
 const disk: Map<string, string> = jest.requireMock('expo-file-system').__disk;
 const download = jest.mocked(File.downloadFileAsync);
-const folder = 'file:///data/files/assets_chr';
+const folder = 'file:///data/user/0/com.tallyvane.duelmoor/files/assets_chr';
 
 beforeEach(() => {
   disk.clear();
@@ -43,7 +44,9 @@ beforeEach(() => {
 
 describe('fileSystemDoor', () => {
   it('reads the documents directory without its trailing "/"', () => {
-    expect(fileSystemDoor.documentsDirectory()).toBe('file:///data/files');
+    expect(fileSystemDoor.documentsDirectory()).toBe(
+      'file:///data/user/0/com.tallyvane.duelmoor/files',
+    );
   });
 
   it('replaces a file only once its download has arrived whole', async () => {

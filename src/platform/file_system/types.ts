@@ -1,8 +1,9 @@
 /** Files in the application's documents directory, for the downloaded image packs. */
 export interface FileSystemDoor {
   /**
-   * The documents directory as a file address without a trailing "/", or null where the platform
-   * has none (the web), in which case no pack folder exists.
+   * The documents directory as the file address the platform gives ("file:///data/user/0/…/files"
+   * on Android) without a trailing "/", or null where the platform has none (the web), in which
+   * case no pack folder exists. Folders and file addresses are built on it as they stand.
    */
   documentsDirectory(): string | null;
   /** Creates the folder, and any missing parents, when it does not exist yet. */

@@ -39,7 +39,7 @@ interface OpenSheet {
 
 /**
  * The sheet of one page: `showCustomizeSheet` opens it and completes when it is closed;
- * `sheet` is the element the page renders. While the picker's page is in front the sheet hides
+ * `closeSheet` closes it; `sheet` is the element the page renders. While the picker's page is in front the sheet hides
  * and comes back with the picker's answer applied.
  */
 export function useCustomizeSheet() {
@@ -95,7 +95,7 @@ export function useCustomizeSheet() {
       </View>
     </Modal>
   );
-  return { showCustomizeSheet, sheet };
+  return { showCustomizeSheet, closeSheet: close, sheet };
 }
 
 function BuilderCustomizeScreen({

@@ -15,14 +15,15 @@ const nullText = (value: string | undefined) => value ?? 'null';
 
 export class PopularModel extends ChangeNotifier {
   protected _currArena: string | undefined;
-  protected _currBattleType: string;
+  /** None when the app knows no game mode for decks: the search then names none. */
+  protected _currBattleType: string | undefined;
   protected _currSort: string;
   protected readonly _currSupport: string | undefined;
   protected readonly _onUpdate: () => void;
 
   constructor(
     arena: string | undefined,
-    battleType: string,
+    battleType: string | undefined,
     sort: string,
     support: string | undefined,
     onUpdate: () => void,
@@ -35,7 +36,7 @@ export class PopularModel extends ChangeNotifier {
     this._onUpdate = onUpdate;
   }
 
-  get currBattleType(): string {
+  get currBattleType(): string | undefined {
     return this._currBattleType;
   }
 
@@ -84,7 +85,7 @@ export class PopularModel extends ChangeNotifier {
 
   toRequestParams(): DeckRequestParams {
     log(
-      `Generating request with: source=${this._currBattleType}, arena_id=${nullText(this._currArena)}, sort=${this._currSort}, towerTroopID=${nullText(this._currSupport)}`,
+      `Generating request with: source=${nullText(this._currBattleType)}, arena_id=${nullText(this._currArena)}, sort=${this._currSort}, towerTroopID=${nullText(this._currSupport)}`,
     );
     return {
       source: this._currBattleType,
@@ -95,7 +96,7 @@ export class PopularModel extends ChangeNotifier {
   }
 }
 
-function firstSort(battleType: string): string {
+function firstSort(battleType: string | undefined): string {
   // Never empty: an unknown mode gets the plain sort orders.
   return FilterScheme.instance.getSortFilters(battleType)[0].id;
 }

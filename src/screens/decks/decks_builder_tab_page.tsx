@@ -1,6 +1,7 @@
 // The deck builder: the popular list's filters plus the customiser's cards, so its searches carry
 // the main profile's tag, the cards to include or exclude and the chosen support card.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useIsFocused } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -17,6 +18,7 @@ import { useColorSchemes } from '@/widgets/use_color_schemes';
 
 import { useCustomizeSheet } from './builder_customize_screen';
 import { candidateMapFromGameData, candidateMapFromProfile } from './candidate_map';
+import { currentPickerVisit } from './card_picker_visit';
 import { BuilderModel } from './deck_models';
 import { DeckListView } from './deck_list_view';
 import { chipColors } from './deck_page_colors';
@@ -32,14 +34,19 @@ export function DecksBuilderTabPage({ params }: { params: RouteParams }) {
       new BuilderModel(arena, battleType, sort, support, onUpdate),
   );
   const { model, setLoading } = page;
-  const { showCustomizeSheet, sheet } = useCustomizeSheet();
-  const shown = useRef(true);
+  const { showCustomizeSheet, closeSheet, sheet } = useCustomizeSheet();
+  // The sheet and the failure message belong to the builder in front: a profile that arrives
+  // after the user left (another tab keeps this page, and on the web keeps it running) opens
+  // nothing, and leaving closes the sheet, unless it is the sheet's own card picker in front.
+  const inFront = useIsFocused();
+  const shown = useRef(inFront);
   useEffect(() => {
-    shown.current = true;
+    shown.current = inFront;
+    if (!inFront && currentPickerVisit() === undefined) closeSheet();
     return () => {
       shown.current = false;
     };
-  }, []);
+  }, [inFront, closeSheet]);
 
   // The candidates: the main profile's cards, or every card when nobody is followed.
   const onClick = async () => {
@@ -52,6 +59,7 @@ export function DecksBuilderTabPage({ params }: { params: RouteParams }) {
         setLoading(true);
         candidates = candidateMapFromProfile((await getProfile(mainProfile.tag)).profile);
       }
+      if (!shown.current) return;
       await showCustomizeSheet(model, candidates);
     } catch (error) {
       if (shown.current) showSnackBar(`Error: ${errorMessage(error)}`, errorSnackBarMs);

@@ -28,6 +28,6 @@ describe('initialFilters', () => {
 
   it('without any game mode or tower troop still has a sort', () => {
     fillDataService({ month: currentMonth(), modes: [] });
-    expect(initialFilters({})).toMatchObject({ battleType: '', sort: 'count' });
+    expect(initialFilters({})).toMatchObject({ battleType: undefined, sort: 'count' });
   });
 });

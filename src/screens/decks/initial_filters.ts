@@ -6,7 +6,8 @@ import { getQueryParam, type RouteParams } from '@/utils/helper';
 import { FilterScheme } from './filter_scheme';
 
 export interface InitialFilters {
-  battleType: string;
+  /** None when there is no game mode to offer and the route names none. */
+  battleType: string | undefined;
   arena: string | undefined;
   sort: string;
   support: string | undefined;
@@ -15,11 +16,7 @@ export interface InitialFilters {
 export function initialFilters(params: RouteParams): InitialFilters {
   const scheme = FilterScheme.instance;
   // Without any game mode the list asks for none and shows what the service answers.
-  const battleType = getQueryParam(
-    params,
-    'battleType',
-    scheme.getBattleTypeFilters()[0]?.id ?? '',
-  );
+  const battleType = getQueryParam(params, 'battleType', scheme.getBattleTypeFilters()[0]?.id);
   return {
     battleType,
     arena: getQueryParam(params, 'arena', scheme.getArenaFilters(battleType)[0]?.id),

@@ -38,7 +38,8 @@ export interface WebPageFrameProps {
 /**
  * A page of the site in the web view under the page's top bar. The spinner shows until a second
  * after the first page finished; the view loads behind it. A first page that cannot be loaded
- * ends the spinner with a message and Retry; later errors are only logged.
+ * ends the spinner with a message and Retry, which starts the first page over (and can fail
+ * again); errors once the page is shown are only logged.
  */
 export function WebPageFrame({
   title,
@@ -50,11 +51,17 @@ export function WebPageFrame({
   pageRef,
 }: WebPageFrameProps) {
   const { dark, colors } = useAppTheme();
-  const [loading, setLoading] = useState(address !== undefined);
-  const [failed, setFailed] = useState(address === undefined);
+  const [first, setFirst] = useState<FirstPage>(address === undefined ? 'failed' : 'loading');
   const [attempt, setAttempt] = useState(0);
-  const firstPageShown = useRef(false);
+  // The callbacks read the state at once: the web view reports a failed load as "finished" too,
+  // around its error, within one event.
+  const firstRef = useRef(first);
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  const enter = useCallback((next: FirstPage) => {
+    firstRef.current = next;
+    setFirst(next);
+  }, []);
 
   useEffect(() => () => clearTimeout(settle.current), []);
 
@@ -68,29 +75,35 @@ export function WebPageFrame({
     [decide, onReward],
   );
 
-  const onPageFinished = useCallback((url: string) => {
-    log(`[webView] finished: ${url}`);
-    if (firstPageShown.current) return;
-    clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      firstPageShown.current = true;
-      setLoading(false);
-    }, settleMs);
-  }, []);
+  const onPageFinished = useCallback(
+    (url: string) => {
+      log(`[webView] finished: ${url}`);
+      if (firstRef.current !== 'loading') return;
+      clearTimeout(settle.current);
+      settle.current = setTimeout(() => {
+        if (firstRef.current === 'loading') enter('shown');
+      }, settleMs);
+    },
+    [enter],
+  );
 
-  const onError = useCallback((code: number, description: string) => {
-    log(`[webView] error: ${code} - ${description}`);
-    if (firstPageShown.current) return;
-    clearTimeout(settle.current);
-    setFailed(true);
-    setLoading(false);
-  }, []);
+  const onError = useCallback(
+    (code: number, description: string) => {
+      log(`[webView] error: ${code} - ${description}`);
+      if (firstRef.current !== 'loading') return;
+      clearTimeout(settle.current);
+      enter('failed');
+    },
+    [enter],
+  );
 
   const retry = () => {
-    setFailed(false);
-    setLoading(true);
+    enter('loading');
     setAttempt((n) => n + 1);
   };
+
+  const loading = first === 'loading';
+  const failed = first === 'failed';
 
   return (
     <View style={[styles.fill, { backgroundColor: tabbedBodyColor(dark) }]}>
@@ -143,6 +156,9 @@ export function leavePage(): void {
   if (router.canGoBack()) popPage();
   else goLocation('/');
 }
+
+/** The first page of an attempt: loading behind the spinner, shown, or failed with Retry. */
+type FirstPage = 'loading' | 'shown' | 'failed';
 
 function follow(action: LinkAction, onReward: ((userId: string) => void) | undefined): void {
   switch (action.kind) {

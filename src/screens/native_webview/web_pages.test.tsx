@@ -51,9 +51,14 @@ interface WebViewProps {
   mediaPlaybackRequiresUserAction: boolean;
   setBuiltInZoomControls: boolean;
   onShouldStartLoadWithRequest(request: { url: string }): boolean;
-  onLoadEnd(event: { nativeEvent: { url: string } }): void;
-  onError(event: { nativeEvent: { code: number; description: string } }): void;
+  onLoadStart?(event: LoadEvent): void;
+  onLoad?(event: LoadEvent): void;
+  onLoadEnd?(event: LoadEvent | ErrorEvent): void;
+  onError?(event: ErrorEvent): void;
 }
+
+type LoadEvent = { nativeEvent: { url: string } };
+type ErrorEvent = { nativeEvent: { url: string; code: number; description: string } };
 
 const webView = () =>
   screen.getByTestId('webview', { includeHiddenElements: true }).props as WebViewProps;
@@ -64,7 +69,28 @@ const request = (url: string) => {
   });
   return navigate;
 };
-const finish = (url: string) => act(() => webView().onLoadEnd({ nativeEvent: { url } }));
+// The callbacks react-native-webview makes for one load of the page, in its own order: a load
+// that ends calls onLoad, then onLoadEnd; on Android a load that fails is first reported as
+// finished (the native side sends its finish event ahead of the error), then onError, then
+// onLoadEnd once more.
+const finish = (url: string) =>
+  act(() => {
+    const props = webView();
+    props.onLoadStart?.({ nativeEvent: { url } });
+    props.onLoad?.({ nativeEvent: { url } });
+    props.onLoadEnd?.({ nativeEvent: { url } });
+  });
+const failLoad = (url: string, code: number, description: string) =>
+  act(() => {
+    const props = webView();
+    const error = { nativeEvent: { url, code, description } };
+    props.onLoadStart?.({ nativeEvent: { url } });
+    props.onLoad?.({ nativeEvent: { url } });
+    props.onLoadEnd?.({ nativeEvent: { url } });
+    props.onError?.(error);
+    props.onLoadEnd?.(error);
+  });
+const failed = () => screen.queryByText('This page could not be loaded.');
 const spinner = () => screen.queryByTestId('loading');
 
 describe('set-up', () => {
@@ -140,31 +166,51 @@ describe('loading', () => {
     expect(logs.lines).toContain(`[webView] finished: ${config.productSiteAddress}/leagues`);
   });
 
-  it('ends the spinner when the first page fails, says so and tries again', () => {
+  it('ends the spinner when the first page fails, says so, and keeps saying so', () => {
     render(<LeagueScreen />);
-    act(() =>
-      webView().onError({ nativeEvent: { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' } }),
-    );
+    failLoad(`${config.productSiteAddress}/leagues`, -2, 'net::ERR_NAME_NOT_RESOLVED');
     expect(spinner()).toBeNull();
-    expect(screen.getByText('This page could not be loaded.')).toBeTruthy();
+    expect(failed()).toBeTruthy();
     expect(logs.lines).toContain('[webView] error: -2 - net::ERR_NAME_NOT_RESOLVED');
+    // The "finished" around the error changes nothing, also once its second has passed.
+    act(() => jest.advanceTimersByTime(2000));
+    expect(failed()).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+  });
+
+  it('tries again on Retry, reports a second failure, and shows the page that loads', () => {
+    const address = `${config.productSiteAddress}/leagues`;
+    render(<LeagueScreen />);
+    failLoad(address, -2, 'net::ERR_NAME_NOT_RESOLVED');
+    // The user reads the message for a while before pressing Retry.
+    act(() => jest.advanceTimersByTime(5000));
 
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(spinner()).toBeTruthy();
-    finish(`${config.productSiteAddress}/leagues`);
-    act(() => jest.advanceTimersByTime(1000));
-    expect(screen.queryByText('This page could not be loaded.')).toBeNull();
+    expect(failed()).toBeNull();
+    failLoad(address, -6, 'net::ERR_CONNECTION_REFUSED');
     expect(spinner()).toBeNull();
+    expect(failed()).toBeTruthy();
+    act(() => jest.advanceTimersByTime(5000));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    finish(address);
+    act(() => jest.advanceTimersByTime(999));
+    expect(spinner()).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(spinner()).toBeNull();
+    expect(failed()).toBeNull();
+    expect(screen.getByTestId('webview')).toBeTruthy();
   });
 
   it('only logs an error once the page is shown', () => {
     render(<LeagueScreen />);
     finish(`${config.productSiteAddress}/leagues`);
     act(() => jest.advanceTimersByTime(1000));
-    act(() =>
-      webView().onError({ nativeEvent: { code: -6, description: 'net::ERR_CONNECTION_REFUSED' } }),
-    );
-    expect(screen.queryByText('This page could not be loaded.')).toBeNull();
+    failLoad(`${config.productSiteAddress}/leagues/x`, -6, 'net::ERR_CONNECTION_REFUSED');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(failed()).toBeNull();
+    expect(spinner()).toBeNull();
   });
 
   it('says a post whose slug names no page could not be loaded, without a spinner', () => {

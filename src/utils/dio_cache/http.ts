@@ -53,6 +53,16 @@ const timeoutMessages: Partial<Record<RequestErrorKind, string>> = {
 
 export const isTimeout = (error: RequestError): boolean => error.kind in timeoutMessages;
 
+/** Whether a client's failure message says the service could not be reached (no connection,
+ * or no answer in time), as opposed to an answer that was refused or could not be read. */
+export function isNetworkFailure(message: string): boolean {
+  return (
+    message === 'Network error' ||
+    message.startsWith('Network error contacting ') ||
+    Object.values(timeoutMessages).includes(message)
+  );
+}
+
 /** The short message a request error fails with at the REST and CDN clients. */
 export function requestFailureMessage(error: RequestError): string {
   if (error.socketCause) return 'Network error';

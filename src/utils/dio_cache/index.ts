@@ -7,5 +7,12 @@ export {
 } from './api';
 export { buildCacheKey } from './cache';
 export { DioCacheCdn } from './cdn';
-export { type Answer, errorText, type Query, RequestError, requestFailureMessage } from './http';
+export {
+  type Answer,
+  errorText,
+  isNetworkFailure,
+  type Query,
+  RequestError,
+  requestFailureMessage,
+} from './http';
 export { DioCacheS3 } from './s3';

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import enUS from '../../../assets/i18n/en_US.json';
+import { config } from '@/config';
 import { JsonLocalizationService } from '@/delegate/json_localization_service';
+import { captureLogs } from '@/utils/log';
 
 import { PagedFlatList, type PageRequest, usePagedList } from '.';
 
@@ -50,7 +52,9 @@ describe('PagedFlatList', () => {
       .mockRejectedValueOnce(new Error('Network error'))
       .mockResolvedValueOnce(['only']);
     render(<Page fetchPage={fetchPage} />);
-    expect(await screen.findByText('Network error')).toBeTruthy();
+    expect(
+      await screen.findByText('The server could not be reached. Check your connection.'),
+    ).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('only')).toBeTruthy();
@@ -60,5 +64,45 @@ describe('PagedFlatList', () => {
   it('says so when the first page is empty', async () => {
     render(<Page fetchPage={async () => []} />);
     expect(await screen.findByText('Nothing to show')).toBeTruthy();
+  });
+});
+
+const couldNotLoad = 'This list could not be loaded.';
+const unreachable = 'The server could not be reached. Check your connection.';
+
+describe('PagedListFooter', () => {
+  let logs: ReturnType<typeof captureLogs>;
+  beforeEach(() => (logs = captureLogs()));
+  afterEach(() => logs.restore());
+
+  it.each([
+    ['Expected an array but got undefined at decks', couldNotLoad],
+    ['Bad response status 500', couldNotLoad],
+    ['GET /top/clans failed (404)', couldNotLoad],
+    ['Failed to load top players', couldNotLoad],
+    ['Network error', unreachable],
+    ['Receive timeout', unreachable],
+    ['Connection timeout', unreachable],
+    [`Network error contacting ${config.staticJsonHost}`, unreachable],
+  ])('tells the failure "%s" as "%s", and logs its own words', async (message, shown) => {
+    render(<Page fetchPage={() => Promise.reject(new Error(message))} />);
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText(message)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    expect(logs.lines).toContain(`Paged list: page 0 failed: ${message}`);
+  });
+
+  it('offers Retry on an empty first page, which asks again past the cache', async () => {
+    const fetchPage = jest
+      .fn<Promise<readonly string[]>, [PageRequest<string>]>()
+      .mockResolvedValueOnce([])
+      .mockResolvedValueOnce(['late']);
+    render(<Page fetchPage={fetchPage} />);
+    expect(await screen.findByText('Nothing to show')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('late')).toBeTruthy();
+    expect(fetchPage).toHaveBeenLastCalledWith({ pageKey: 0, items: [], refresh: true });
+    expect(screen.queryByText('Nothing to show')).toBeNull();
   });
 });

@@ -2,22 +2,33 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { useAppTheme } from '@/app_theme';
 import { translate } from '@/delegate/json_localization_service';
+import { isNetworkFailure } from '@/utils/dio_cache';
 
 import type { PagedList } from './use_paged_list';
 
 /**
- * The end of a paged list: the first page's spinner, error with Retry or empty text, then the
- * spinner while more pages follow and the next page's error with Retry. Paged lists lie on a
- * card surface, so the texts take the card's text colour.
+ * The end of a paged list: the first page's spinner, error with Retry or empty text with Retry,
+ * then the spinner while more pages follow and the next page's error with Retry. A failure is
+ * told in a sentence of the text tables (the failure's own words are in the log). Paged lists lie
+ * on a card surface, so the texts take the card's text colour.
  */
 export function PagedListFooter<T>({
   list,
   emptyText,
 }: {
-  list: Pick<PagedList<T>, 'status' | 'error' | 'retry'>;
+  list: Pick<PagedList<T>, 'status' | 'error' | 'retry' | 'refresh'>;
   emptyText?: string;
 }) {
   const { colors } = useAppTheme();
+  const retryButton = (onPress: () => void) => (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.retry, { borderColor: colors.primary }]}
+    >
+      <Text style={[styles.retryText, { color: colors.primary }]}>{translate('global.retry')}</Text>
+    </Pressable>
+  );
   switch (list.status) {
     case 'loadingFirstPage':
       return (
@@ -37,16 +48,8 @@ export function PagedListFooter<T>({
     case 'nextPageError':
       return (
         <View style={list.status === 'firstPageError' ? styles.firstPage : styles.nextPage}>
-          <Text style={[styles.text, { color: colors.text }]}>{list.error}</Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={list.retry}
-            style={[styles.retry, { borderColor: colors.primary }]}
-          >
-            <Text style={[styles.retryText, { color: colors.primary }]}>
-              {translate('global.retry')}
-            </Text>
-          </Pressable>
+          <Text style={[styles.text, { color: colors.text }]}>{failureText(list.error)}</Text>
+          {retryButton(list.retry)}
         </View>
       );
     case 'empty':
@@ -55,11 +58,19 @@ export function PagedListFooter<T>({
           <Text style={[styles.text, { color: colors.text }]}>
             {emptyText ?? translate('global.nothing_to_show')}
           </Text>
+          {/* An empty answer is kept in the cache for a while: trying again skips it. */}
+          {retryButton(list.refresh)}
         </View>
       );
     case 'completed':
       return null;
   }
+}
+
+function failureText(message: string | undefined): string {
+  return message !== undefined && isNetworkFailure(message)
+    ? translate('global.list_failed_network')
+    : translate('global.list_failed');
 }
 
 const styles = StyleSheet.create({

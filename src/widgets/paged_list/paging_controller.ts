@@ -1,3 +1,4 @@
+import { log } from '@/utils/log';
 import { errorMessage } from '@/utils/text_helpers';
 import { ChangeNotifier } from '@/utils/value_notifier';
 
@@ -159,10 +160,12 @@ export class PagingController<T> extends ChangeNotifier {
       (error: unknown) => {
         if (this.token !== token) return;
         this.token = null;
+        const message = errorMessage(error);
+        log(`Paged list: page ${pageKey} failed: ${message}`);
         this.set({
           items: this.current.items,
           status: first ? 'firstPageError' : 'nextPageError',
-          error: errorMessage(error),
+          error: message,
         });
       },
     );
