@@ -25,7 +25,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e-output/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'perf-dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e-output/*',
+      'test-results/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx', '**/*.js'],
