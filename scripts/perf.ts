@@ -145,11 +145,28 @@ const firstTabShown = (page: Page): Promise<number> =>
     )
     .then((handle) => handle.jsonValue());
 
-async function withPage<T>(browser: Browser, cpu: number, measure: (page: Page) => Promise<T>) {
+// Lighthouse's slow 4G: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up.
+const slow4g = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
+async function withPage<T>(
+  browser: Browser,
+  cpu: number,
+  measure: (page: Page) => Promise<T>,
+  { slowNetwork = false } = {},
+) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  if (slowNetwork) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', slow4g);
+  }
   try {
     return await measure(page);
   } finally {
@@ -158,32 +175,62 @@ async function withPage<T>(browser: Browser, cpu: number, measure: (page: Page) 
 }
 
 type LoadedFile = { url: string; bytes: number; used?: number };
-type FirstTab = { ms: number; scripts: LoadedFile[]; fonts: LoadedFile[] };
+type FirstTab = {
+  ms: number;
+  scripts: LoadedFile[];
+  laterScripts: LoadedFile[];
+  fonts: LoadedFile[];
+};
 
-/** A cold load of the home page: when the first tab shows, and what was loaded by then. */
-function firstTab(browser: Browser, url: string, cpu: number, coverage: boolean) {
-  return withPage(browser, cpu, async (page): Promise<FirstTab> => {
-    if (coverage) await page.coverage.startJSCoverage({ resetOnNavigation: false });
-    await page.goto(url);
-    const shownAt = await firstTabShown(page);
-    const loaded = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => entry as PerformanceResourceTiming)
-        .map((entry) => ({
-          url: entry.name,
-          bytes: entry.encodedBodySize,
-          end: entry.responseEnd,
-        })),
-    );
-    const before = loaded.filter((entry) => entry.end <= shownAt);
-    const used = coverage ? usedBytes(await page.coverage.stopJSCoverage()) : new Map();
-    const ofKind = (pattern: RegExp) =>
-      before
-        .filter((entry) => pattern.test(new URL(entry.url).pathname))
-        .map(({ url: address, bytes }) => ({ url: address, bytes, used: used.get(address) }));
-    return { ms: shownAt, scripts: ofKind(/\.js$/), fonts: ofKind(/\.(ttf|otf|woff2?)$/) };
-  });
+/** A cold load of the home page: when the first tab shows, the JavaScript loaded by then and
+ * after it (the parts fetched on demand), and the fonts the first tab draws with. `phone` loads
+ * it as Lighthouse's phone does (4x processor, slow 4G), so that what the first tab does not
+ * wait for arrives after it, as on a phone; the timed loads run at the machine's network speed. */
+function firstTab(browser: Browser, url: string, cpu: number, phone: boolean) {
+  const coverage = phone;
+  return withPage(
+    browser,
+    cpu,
+    async (page): Promise<FirstTab> => {
+      if (coverage) await page.coverage.startJSCoverage({ resetOnNavigation: false });
+      await page.goto(url);
+      const shownAt = await firstTabShown(page);
+      // Icon fonts load once their first icon is drawn: wait until the page is done with them.
+      await page.waitForLoadState('networkidle');
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      const loaded = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry as PerformanceResourceTiming)
+          .map((entry) => ({
+            url: entry.name,
+            bytes: entry.encodedBodySize,
+            end: entry.responseEnd,
+          })),
+      );
+      const used = coverage ? usedBytes(await page.coverage.stopJSCoverage()) : new Map();
+      // A file asked for twice (a font registered by two loaders) counts once, as first fetched.
+      const ofKind = (pattern: RegExp, entries: typeof loaded): LoadedFile[] =>
+        entries
+          .filter((entry, index) => entries.findIndex((e) => e.url === entry.url) === index)
+          .filter((entry) => pattern.test(new URL(entry.url).pathname))
+          .map(({ url: address, bytes }) => ({ url: address, bytes, used: used.get(address) }));
+      const script = /\.js$/;
+      return {
+        ms: shownAt,
+        scripts: ofKind(
+          script,
+          loaded.filter((entry) => entry.end <= shownAt),
+        ),
+        laterScripts: ofKind(
+          script,
+          loaded.filter((entry) => entry.end > shownAt),
+        ),
+        fonts: ofKind(/\.(ttf|otf|woff2?)$/, loaded),
+      };
+    },
+    { slowNetwork: phone },
+  );
 }
 
 type Coverage = Awaited<ReturnType<Page['coverage']['stopJSCoverage']>>;
@@ -379,7 +426,7 @@ async function main(): Promise<void> {
     for (let run = 0; run < runs; run++) {
       for (const cpu of [1, 4]) loads[cpu].push(await firstTab(browser, appUrl, cpu, false));
     }
-    const covered = await firstTab(browser, appUrl, 1, true);
+    const covered = await firstTab(browser, appUrl, 4, true);
     console.log('[perf] scrolling');
     const battles = await listFrames(browser, appUrl + playerPath, openBattles);
     const winners = await listFrames(browser, `${appUrl}recent-winners`, openWinners);
@@ -399,10 +446,11 @@ async function main(): Promise<void> {
       [
         'JavaScript before the first tab (gzip)',
         `${kb(scriptBytes)} in ${covered.scripts.length} file(s); ` +
-          `${Math.round((100 * ranBytes) / scriptBytes)} % of it runs by the first tab`,
+          `${Math.round((100 * ranBytes) / scriptBytes)} % of it runs by the first tab; ` +
+          `${kb(sum(covered.laterScripts))} more after it, on demand`,
       ],
       [
-        'fonts before the first tab',
+        'fonts the first tab draws with',
         `${kb(sum(covered.fonts))} (${fontNames.join(', ') || 'none'})`,
       ],
       [
