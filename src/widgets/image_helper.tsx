@@ -56,6 +56,8 @@ export interface FallbackImageProps {
   contentPosition?: ImageContentPosition;
   /** Shown once every source has failed; an empty box of `style` when none is given. */
   fallback?: () => ReactNode;
+  /** What the picture says, for a screen reader; without one it only decorates and is hidden. */
+  label?: string;
   testID?: string;
 }
 
@@ -69,6 +71,7 @@ export function FallbackImage({
   contentFit = 'contain',
   contentPosition,
   fallback,
+  label,
   testID,
 }: FallbackImageProps) {
   const chain = sources.filter((entry): entry is PictureSource => entry !== undefined);
@@ -94,7 +97,9 @@ export function FallbackImage({
       contentPosition={contentPosition}
       cachePolicy={remote ? 'disk' : 'memory'}
       recyclingKey={chainKey}
-      accessible={false}
+      // An empty text alternative marks a decorative picture (the web's alt="").
+      accessible={label !== undefined}
+      accessibilityLabel={label ?? ''}
       onError={() => setFailures({ chainKey, count: failed + 1 })}
     />
   );
@@ -109,11 +114,13 @@ export function BuiltInImage({
   path,
   style,
   contentFit,
+  label,
   testID,
 }: {
   path: string | undefined;
   style?: StyleProp<ImageStyle>;
   contentFit?: ImageProps['contentFit'];
+  label?: string;
   testID?: string;
 }) {
   const source = builtInSource(path);
@@ -122,6 +129,7 @@ export function BuiltInImage({
       sources={[source === undefined ? undefined : { source }]}
       style={style}
       contentFit={contentFit}
+      label={label}
       testID={testID}
       fallback={nothing}
     />

@@ -2,8 +2,8 @@
 // seconds, with a caption strip, a "Learn More" button and a dot per slide.
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { type CarouselRef, Carousel, Pagination } from 'react-native-reanimated-carousel';
-import { Easing, useSharedValue } from 'react-native-reanimated';
+import { type CarouselRef, Carousel } from 'react-native-reanimated-carousel';
+import { Easing } from 'react-native-reanimated';
 
 import { useAppTheme } from '@/app_theme';
 import { goLocation, pushLocation } from '@/controller/router';
@@ -18,6 +18,8 @@ import { type LearnMoreAction, learnMoreActions } from './carousel_links';
 export const carouselHeight = 300;
 const slideHeight = 200;
 export const autoplayIntervalMs = 15_000;
+// The tap target of a dot, at least 40 by 40 around its 8-pixel drawing.
+const dotTarget = 40;
 const slideAnimation = {
   type: 'timing',
   duration: 800,
@@ -28,7 +30,6 @@ export function HomeCarousel({ slides }: { slides: readonly CarouselHeader[] }) 
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const [currentIndex, setCurrentIndex] = useState(0);
-  const progress = useSharedValue(0);
   const carousel = useRef<CarouselRef>(null);
   // Content without slides shows no carousel rather than a caption for a slide that is not there.
   if (slides.length === 0) return null;
@@ -44,7 +45,6 @@ export function HomeCarousel({ slides }: { slides: readonly CarouselHeader[] }) 
         autoplay
         autoplayInterval={autoplayIntervalMs}
         animation={slideAnimation}
-        progress={progress}
         onSnapToItem={setCurrentIndex}
         renderItem={({ item }) => (
           <View
@@ -75,14 +75,10 @@ export function HomeCarousel({ slides }: { slides: readonly CarouselHeader[] }) 
             </Pressable>
           </View>
           <View style={[styles.half, styles.dots]}>
-            <Pagination
+            <CarouselDots
               count={slides.length}
-              progress={progress}
-              dotStyle={styles.dot}
-              activeDotStyle={styles.activeDot}
-              containerStyle={styles.dotRow}
+              current={currentIndex}
               onPress={(index) => carousel.current?.scrollTo({ index, animated: true })}
-              getItemAccessibilityLabel={(index, count) => `${index + 1} / ${count}`}
             />
           </View>
         </View>
@@ -107,6 +103,35 @@ function runAction(action: LearnMoreAction): void {
     case 'refuse':
       return log(`Learn More: refused the link ${action.url}`);
   }
+}
+
+/** One grey dot per slide, the current one darker; each dot is a button with room enough for a
+ * finger around its small drawing. */
+function CarouselDots({
+  count,
+  current,
+  onPress,
+}: {
+  count: number;
+  current: number;
+  onPress: (index: number) => void;
+}) {
+  return (
+    <View style={styles.dotRow}>
+      {Array.from({ length: count }, (_, index) => (
+        <Pressable
+          key={index}
+          accessibilityRole="button"
+          accessibilityLabel={`${index + 1} / ${count}`}
+          aria-current={index === current}
+          onPress={() => onPress(index)}
+          style={styles.dotTarget}
+        >
+          <View style={[styles.dot, index === current && styles.activeDot]} />
+        </Pressable>
+      ))}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -137,7 +162,8 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   learnMoreText: { color: '#FFFFFF', fontSize: 13 },
-  dotRow: { gap: 6 },
+  dotRow: { flexDirection: 'row', marginBottom: -dotTarget / 2 + 4 },
+  dotTarget: { width: dotTarget, height: dotTarget, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(158, 158, 158, 0.5)' },
   activeDot: { backgroundColor: '#9E9E9E' },
 });

@@ -204,7 +204,12 @@ const webActiveThumb = (color: string) =>
 function TileIcon({ name }: { name: IconName }) {
   const { card } = useColorSchemes();
   return (
-    <View style={styles.icon} accessibilityElementsHidden importantForAccessibility="no">
+    <View
+      style={styles.icon}
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+      aria-hidden
+    >
       <MaterialIcons name={name} size={24} color={card.smallStyle.color} />
     </View>
   );
