@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 
 import { test, expect } from './fixtures';
 import { pageStates } from './page_states';
@@ -17,7 +17,10 @@ for (const dark of [false, true]) {
       const { violations } = await new AxeBuilder({ page }).analyze();
       const faults = violations
         .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v) => `${v.id} (${v.nodes.length}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+        .map(
+          (v) =>
+            `${v.id} (${v.nodes.length}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+        );
       expect(faults).toEqual([]);
     });
   }

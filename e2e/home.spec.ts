@@ -102,7 +102,9 @@ test('a long-press drag exchanges two chips, and the order is kept over a reload
     followedCard(page)
       .getByRole('button')
       .evaluateAll((buttons) =>
-        buttons.map((b) => b.getAttribute('aria-label')).filter((n) => n && n !== 'Remove profile'),
+        buttons
+          .map((b) => b.getAttribute('aria-label'))
+          .filter((n) => n && !n.startsWith('Remove profile')),
       );
   await expect.poll(order).toEqual([nameOf(tags[0]), nameOf(tags[2]), nameOf(tags[1])]);
   await page.reload();

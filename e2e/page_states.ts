@@ -146,7 +146,9 @@ export const pageStates: PageState[] = [
     name: 'recent winners',
     open: async ({ page, appUrl }) => {
       await page.goto(`${appUrl}recent-winners`);
-      await expect(page.getByTestId('winner-battle').filter({ visible: true }).first()).toBeVisible();
+      await expect(
+        page.getByTestId('winner-battle').filter({ visible: true }).first(),
+      ).toBeVisible();
     },
   },
   {

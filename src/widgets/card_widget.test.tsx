@@ -49,7 +49,9 @@ describe('CardWidget', () => {
     ['the short level text is drawn', { compactLevel: true }, 'Moss Knight, Level 11'],
     ['no level is drawn', { showLevel: false }, 'Moss Knight'],
   ])('is named by its card and level when %s', (_label, props, name) => {
-    render(view(DrawCard.create(26000000, 11, 11, 0, 0, 'Common', 3, { name: 'Moss Knight' }), props));
+    render(
+      view(DrawCard.create(26000000, 11, 11, 0, 0, 'Common', 3, { name: 'Moss Knight' }), props),
+    );
     expect(screen.getByRole('image', { name })).toBeTruthy();
   });
 

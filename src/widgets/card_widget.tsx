@@ -160,12 +160,7 @@ function LevelLabel({
   const gradient = colors.length >= 2;
   const fill = gradient ? `url(#${id})` : (colors[0] ?? '#FFFFFF');
   return (
-    <Svg
-      width="100%"
-      height="100%"
-      viewBox={`0 0 ${width} ${h}`}
-      testID="level-label"
-    >
+    <Svg width="100%" height="100%" viewBox={`0 0 ${width} ${h}`} testID="level-label">
       {gradient && (
         <Defs>
           <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">

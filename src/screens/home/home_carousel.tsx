@@ -155,7 +155,8 @@ const styles = StyleSheet.create({
     width: 100,
     height: 30,
     borderRadius: 4,
-    backgroundColor: '#0E75EB',
+    // A shade darker than the view buttons' blue: the white 13-pixel label needs 4.5:1.
+    backgroundColor: '#0D70E1',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 6,
@@ -163,7 +164,12 @@ const styles = StyleSheet.create({
   },
   learnMoreText: { color: '#FFFFFF', fontSize: 13 },
   dotRow: { flexDirection: 'row', marginBottom: -dotTarget / 2 + 4 },
-  dotTarget: { width: dotTarget, height: dotTarget, alignItems: 'center', justifyContent: 'center' },
+  dotTarget: {
+    width: dotTarget,
+    height: dotTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(158, 158, 158, 0.5)' },
   activeDot: { backgroundColor: '#9E9E9E' },
 });

@@ -140,8 +140,8 @@ function Tile({
   return (
     <Pressable
       accessibilityRole="button"
-      // The value is part of the name, as a screen reader reads the tile.
-      accessibilityLabel={value === undefined ? title : `${title}, ${value}`}
+      // The value is part of the name, as the tile shows it: after the title.
+      accessibilityLabel={value === undefined ? title : `${title} ${value}`}
       onPress={onPress}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >

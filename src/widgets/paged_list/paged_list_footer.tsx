@@ -34,7 +34,10 @@ export function PagedListFooter<T>({
       // Shown as soon as more pages follow, so the list does not jump when one starts loading.
       return (
         <View style={styles.nextPage} testID="paged-list-loading">
-          <ActivityIndicator color={colors.primary} accessibilityLabel={translate('global.loading')} />
+          <ActivityIndicator
+            color={colors.primary}
+            accessibilityLabel={translate('global.loading')}
+          />
         </View>
       );
     case 'firstPageError':
