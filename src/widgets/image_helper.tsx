@@ -57,6 +57,8 @@ export interface FallbackImageProps {
   contentPosition?: ImageContentPosition;
   /** Shown once every source has failed; an empty box of `style` when none is given. */
   fallback?: () => ReactNode;
+  /** What the picture says, for a screen reader; without one it only decorates and is hidden. */
+  label?: string;
   testID?: string;
   /** 'high' for the largest picture of a page's first screen: fetched first and at once (the
    * web otherwise waits until a picture has been laid out near the screen). */
@@ -73,6 +75,7 @@ export function FallbackImage({
   contentFit = 'contain',
   contentPosition,
   fallback,
+  label,
   testID,
   priority,
 }: FallbackImageProps) {
@@ -101,7 +104,9 @@ export function FallbackImage({
       recyclingKey={chainKey}
       priority={priority}
       loading={priority === 'high' ? 'eager' : undefined}
-      accessible={false}
+      // An empty text alternative marks a decorative picture (the web's alt="").
+      accessible={label !== undefined}
+      accessibilityLabel={label ?? ''}
       onError={() => setFailures({ chainKey, count: failed + 1 })}
     />
   );
@@ -116,11 +121,13 @@ export function BuiltInImage({
   path,
   style,
   contentFit,
+  label,
   testID,
 }: {
   path: string | undefined;
   style?: StyleProp<ImageStyle>;
   contentFit?: ImageProps['contentFit'];
+  label?: string;
   testID?: string;
 }) {
   const source = builtInSource(path);
@@ -129,6 +136,7 @@ export function BuiltInImage({
       sources={[source === undefined ? undefined : { source }]}
       style={style}
       contentFit={contentFit}
+      label={label}
       testID={testID}
       fallback={nothing}
     />

@@ -16,6 +16,8 @@ import { type LearnMoreAction, learnMoreActions } from './carousel_links';
 
 export const carouselHeight = 300;
 const slideHeight = 200;
+// The tap target of a dot, at least 40 by 40 around its 8-pixel drawing.
+const dotTarget = 40;
 
 export function CarouselFrame({
   slide,
@@ -86,11 +88,34 @@ function runAction(action: LearnMoreAction): void {
   }
 }
 
-export const dotStyles = StyleSheet.create({
-  row: { gap: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(158, 158, 158, 0.5)' },
-  activeDot: { backgroundColor: '#9E9E9E' },
-});
+/** One grey dot per slide, the current one darker; each dot is a button with room enough for a
+ * finger around its small drawing. */
+export function CarouselDots({
+  count,
+  current,
+  onPress,
+}: {
+  count: number;
+  current: number;
+  onPress?: (index: number) => void;
+}) {
+  return (
+    <View style={styles.dotRow}>
+      {Array.from({ length: count }, (_, index) => (
+        <Pressable
+          key={index}
+          accessibilityRole="button"
+          accessibilityLabel={`${index + 1} / ${count}`}
+          aria-current={index === current}
+          onPress={() => onPress?.(index)}
+          style={styles.dotTarget}
+        >
+          <View style={[styles.dot, index === current && styles.activeDot]} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   slide: { height: slideHeight, overflow: 'hidden' },
@@ -113,11 +138,21 @@ const styles = StyleSheet.create({
     width: 100,
     height: 30,
     borderRadius: 4,
-    backgroundColor: '#0E75EB',
+    // A shade darker than the view buttons' blue: the white 13-pixel label needs 4.5:1.
+    backgroundColor: '#0D70E1',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 6,
     elevation: 2,
   },
   learnMoreText: { color: '#FFFFFF', fontSize: 13 },
+  dotRow: { flexDirection: 'row', marginBottom: -dotTarget / 2 + 4 },
+  dotTarget: {
+    width: dotTarget,
+    height: dotTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(158, 158, 158, 0.5)' },
+  activeDot: { backgroundColor: '#9E9E9E' },
 });

@@ -116,7 +116,7 @@ function ProfileChips({
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Remove profile"
+            accessibilityLabel={translate('home.remove_profile', { arguments: [profile.name] })}
             onPress={() => controller.removeProfile(profile)}
             hitSlop={8}
             style={styles.chipDelete}

@@ -2,12 +2,12 @@
 // seconds, with a caption strip, a "Learn More" button and a dot per slide.
 import { useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { type CarouselRef, Carousel, Pagination } from 'react-native-reanimated-carousel';
-import { Easing, useSharedValue } from 'react-native-reanimated';
+import { type CarouselRef, Carousel } from 'react-native-reanimated-carousel';
+import { Easing } from 'react-native-reanimated';
 
 import type { CarouselHeader } from '@/model/frontpage';
 
-import { CarouselFrame, carouselHeight, dotStyles, SlidePicture } from './carousel_frame';
+import { CarouselDots, CarouselFrame, carouselHeight, SlidePicture } from './carousel_frame';
 
 export const autoplayIntervalMs = 15_000;
 const slideAnimation = {
@@ -19,7 +19,6 @@ const slideAnimation = {
 export function HomeCarousel({ slides }: { slides: readonly CarouselHeader[] }) {
   const { width } = useWindowDimensions();
   const [currentIndex, setCurrentIndex] = useState(0);
-  const progress = useSharedValue(0);
   const carousel = useRef<CarouselRef>(null);
   // Content without slides shows no carousel rather than a caption for a slide that is not there.
   if (slides.length === 0) return null;
@@ -36,20 +35,15 @@ export function HomeCarousel({ slides }: { slides: readonly CarouselHeader[] }) 
           autoplay
           autoplayInterval={autoplayIntervalMs}
           animation={slideAnimation}
-          progress={progress}
           onSnapToItem={setCurrentIndex}
           renderItem={({ item, index }) => <SlidePicture slide={item} first={index === 0} />}
         />
       }
       dots={
-        <Pagination
+        <CarouselDots
           count={slides.length}
-          progress={progress}
-          dotStyle={dotStyles.dot}
-          activeDotStyle={dotStyles.activeDot}
-          containerStyle={dotStyles.row}
+          current={currentIndex}
           onPress={(index) => carousel.current?.scrollTo({ index, animated: true })}
-          getItemAccessibilityLabel={(index, count) => `${index + 1} / ${count}`}
         />
       }
     />

@@ -1,9 +1,9 @@
-import { I18nManager, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import type { CarouselHeader } from '@/model/frontpage';
 import { onDemand } from '@/widgets/on_demand';
 
-import { CarouselFrame, carouselHeight, dotStyles, SlidePicture } from './carousel_frame';
+import { CarouselDots, CarouselFrame, carouselHeight, SlidePicture } from './carousel_frame';
 
 type Props = { slides: readonly CarouselHeader[] };
 
@@ -25,19 +25,7 @@ function StillCarousel({ slides }: Props) {
           <SlidePicture slide={slides[0]} first />
         </View>
       }
-      dots={
-        // As the carousel's dots lie, the first one lit.
-        <View style={[dotStyles.row, I18nManager.isRTL ? styles.rtl : styles.ltr]}>
-          {slides.map((slide, index) => (
-            <View key={index} style={[dotStyles.dot, index === 0 && dotStyles.activeDot]} />
-          ))}
-        </View>
-      }
+      dots={<CarouselDots count={slides.length} current={0} />}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  ltr: { flexDirection: 'row', direction: 'ltr' },
-  rtl: { flexDirection: 'row', direction: 'rtl' },
-});
