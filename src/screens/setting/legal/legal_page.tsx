@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app_theme';
 import { leavePage } from '@/screens/native_webview/web_page_frame';
+import { DirectionView } from '@/widgets/direction_view';
 import { tabbedBodyColor } from '@/widgets/navigator_helper/tabbed_root_screen';
 import { PageAppBar } from '@/widgets/page_app_bar';
 
@@ -33,7 +34,7 @@ export function LegalPage({ title, html }: { title: string; html: string }) {
       <SafeAreaView edges={['bottom', 'left', 'right']} style={layout.fill}>
         <ScrollView contentContainerStyle={layout.content}>
           {/* The texts are English: they read left to right in every language. */}
-          <View style={layout.ltr}>
+          <DirectionView rtl={false}>
             <RenderHtml
               source={source}
               contentWidth={width - 2 * sidePadding}
@@ -41,7 +42,7 @@ export function LegalPage({ title, html }: { title: string; html: string }) {
               tagsStyles={styles.tags}
               renderersProps={renderersProps}
             />
-          </View>
+          </DirectionView>
         </ScrollView>
       </SafeAreaView>
     </View>
@@ -62,5 +63,4 @@ function htmlStyles(color: string) {
 const layout = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: sidePadding, paddingBottom: 16 },
-  ltr: { direction: 'ltr' },
 });
