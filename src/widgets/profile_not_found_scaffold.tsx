@@ -27,10 +27,13 @@ function ProfileNotFoundScaffold({ message, onBack }: { message: string; onBack?
               style={styles.back}
               hitSlop={8}
             >
-              <BackArrowIcon color="#FFFFFF" />
+              <BackArrowIcon color={theme.colors.onPrimary} />
             </Pressable>
           )}
-          <Text style={styles.title} accessibilityRole="header">
+          <Text
+            style={[styles.title, { color: theme.colors.onPrimary }]}
+            accessibilityRole="header"
+          >
             Error
           </Text>
         </View>
@@ -50,7 +53,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   back: { marginEnd: 24 },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
+  title: { fontSize: 20, fontWeight: '500' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   message: { textAlign: 'center' },
 });

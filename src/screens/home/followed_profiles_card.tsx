@@ -16,6 +16,7 @@ import { showDialog } from '@/widgets/dialog_host';
 import { buildErrorDialog } from '@/widgets/error_dialog';
 import { openProfile, type PageContext, type SetLoading } from '@/widgets/open_page';
 import { useColorSchemes } from '@/widgets/use_color_schemes';
+import { useRightToLeft } from '@/widgets/use_right_to_left';
 
 import { dropProfile } from './followed_profiles_rules';
 
@@ -66,7 +67,7 @@ function TagField({ context, setLoading }: Props) {
         onChangeText={setText}
         onSubmitEditing={submitTag}
         placeholder={placeholder}
-        placeholderTextColor={theme.colors.inputLabel}
+        placeholderTextColor={theme.colors.hint}
         accessibilityLabel={placeholder}
         autoCapitalize="characters"
         autoCorrect={false}
@@ -94,13 +95,15 @@ function ProfileChips({
   const theme = useAppTheme();
   const chipColor = theme.dark ? '#0F2544' : '#E5E9EE';
   const controller = HistoryProfileController.instance;
+  // The wrap places its items itself: in Arabic it must start them at the right.
+  const rtl = useRightToLeft();
 
   // The drop is an exchange, not the insertion the drag shows: keying the wrap by the stored
   // order makes it start again from the controller's list after every change.
   return (
     <Sortable.Flex
       key={profiles.map((p) => p.tag).join(',')}
-      flexDirection="row"
+      flexDirection={rtl ? 'row-reverse' : 'row'}
       flexWrap="wrap"
       gap={2}
       alignItems="flex-start"
