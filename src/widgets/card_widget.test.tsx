@@ -65,7 +65,8 @@ describe('CardWidget', () => {
         showProgress: true,
       }),
     );
-    expect(screen.getByLabelText(text)).toBeTruthy();
+    // Never shrunk to fit: the text keeps the bar's inner height (15 less 3 above and below).
+    expect(StyleSheet.flatten(screen.getByText(text).props.style).fontSize).toBe(9);
     expect(StyleSheet.flatten(screen.getByTestId('progress-fill').props.style)).toMatchObject({
       width: `${percent}%`,
       backgroundColor: colour,

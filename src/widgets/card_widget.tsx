@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useId } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { translate } from '@/delegate/json_localization_service';
@@ -34,6 +34,10 @@ export interface CardWidgetProps {
 }
 
 const barAreaHeight = 40;
+const trackInset = 2;
+const trackHeight = 15;
+const barTextInset = 3;
+const barTextHeight = trackHeight - 2 * barTextInset;
 const barOverlap = 13;
 
 /** One game card: its picture, optionally its level label and upgrade progress bar. */
@@ -135,7 +139,9 @@ function LevelLabel({
   const colors = levelLabelColors(card, rarity, showEvolution);
   // Drawn at full size in the SVG's own units; the viewBox scales it to the band given.
   const h = height / 9;
-  const fontSize = Math.min(h * 0.9, (width * 0.96) / (text.length * 0.6));
+  // As high as the band: a long text may run past the card's sides rather than shrink, so
+  // that it stays readable on half-size boards.
+  const fontSize = h * 0.9;
   const gradient = colors.length >= 2;
   const fill = gradient ? `url(#${id})` : (colors[0] ?? '#FFFFFF');
   return (
@@ -175,17 +181,11 @@ function ProgressBar({ card }: { card: DrawCardBase }) {
             { width: `${progress.fraction * 100}%`, backgroundColor: progress.color },
           ]}
         />
-        <View style={styles.barText}>
-          <Svg width="100%" height="100%" viewBox="0 0 48 12" accessibilityLabel={text}>
-            <ShadowedSvgText
-              text={text}
-              x={24}
-              y={9.5}
-              fontSize={Math.min(10, 46 / (text.length * 0.6))}
-              fill="#FFFFFF"
-            />
-          </Svg>
-        </View>
+      </View>
+      <View style={styles.barText}>
+        <Text numberOfLines={1} style={styles.barLabel}>
+          {text}
+        </Text>
       </View>
     </View>
   );
@@ -250,16 +250,37 @@ const styles = StyleSheet.create({
   },
   track: {
     position: 'absolute',
-    start: 2,
-    end: 2,
-    bottom: 2,
-    height: 15,
+    start: trackInset,
+    end: trackInset,
+    bottom: trackInset,
+    height: trackHeight,
     borderRadius: 5,
     overflow: 'hidden',
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
   fillBar: { position: 'absolute', start: 0, top: 0, bottom: 0 },
-  barText: { position: 'absolute', top: 3, bottom: 3, start: 3, end: 3 },
+  // Over the bar, inset 3: the text keeps that height and may run past the bar's ends rather
+  // than shrink below it.
+  barText: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: trackInset + barTextInset,
+    height: barTextHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  barLabel: {
+    color: '#FFFFFF',
+    fontFamily: brannockMagic,
+    fontWeight: '700',
+    fontSize: barTextHeight,
+    lineHeight: barTextHeight + 2,
+    textAlign: 'center',
+    textShadowColor: '#000000',
+    textShadowOffset: { width: 1, height: 1 },
+    textShadowRadius: 3,
+  },
 });
 
 export { cardImageFileName } from './card_rules';
