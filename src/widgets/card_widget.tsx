@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useId } from 'react';
+import { memo, useId, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
@@ -31,6 +31,10 @@ export interface CardWidgetProps {
   showProgress: boolean;
   /** The short level text ("Lvl 11" rather than "Level 11"). */
   compactLevel: boolean;
+  /** A colour that can be laid over the card's art alone (not over the room the picture leaves
+   * around it), and whether it is laid now. */
+  shade?: string;
+  shaded?: boolean;
 }
 
 const barAreaHeight = 40;
@@ -76,13 +80,31 @@ function PictureLayer({
   showEvolution,
   showLevel,
   compactLevel,
+  shade,
+  shaded = false,
 }: CardWidgetProps) {
+  // The picture is fitted into the box keeping its own proportions; until they are known the
+  // shade covers the whole box.
+  const [artAspect, setArtAspect] = useState<number>();
+  const onLoad =
+    shade === undefined
+      ? undefined
+      : (size: { width: number; height: number }) =>
+          size.height > 0 && setArtAspect(size.width / size.height);
   return (
     <View style={styles.fill}>
       {card.id === unknownCardId ? (
         <UnknownCard width={width} height={height} />
       ) : (
-        getCardImage(cardImageFileName(card, showEvolution), showLevel, styles.fill)
+        getCardImage(cardImageFileName(card, showEvolution), showLevel, styles.fill, onLoad)
+      )}
+      {shade !== undefined && shaded && (
+        <View style={styles.shadeBox} pointerEvents="none">
+          <View
+            testID="card-shade"
+            style={[fittedBox(artAspect, width / height), { backgroundColor: shade }]}
+          />
+        </View>
       )}
       {showLevel && (
         <View style={styles.levelBand} pointerEvents="none">
@@ -97,6 +119,14 @@ function PictureLayer({
       )}
     </View>
   );
+}
+
+/** The share of a box that a picture fitted into it covers, both proportions as width / height. */
+function fittedBox(art: number | undefined, box: number) {
+  if (art === undefined) return styles.fill;
+  return art < box
+    ? { height: '100%' as const, width: `${(art / box) * 100}%` as const }
+    : { width: '100%' as const, height: `${(box / art) * 100}%` as const };
 }
 
 const unknownCardPath = 'images/unknown-card.png';
@@ -226,6 +256,7 @@ const styles = StyleSheet.create({
   layer: { width: '100%', alignSelf: 'center' },
   progressBox: { width: '100%', alignSelf: 'center' },
   fill: { width: '100%', height: '100%' },
+  shadeBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   unknownBox: {
     borderRadius: 4,
     backgroundColor: '#E0E0E0',

@@ -56,6 +56,8 @@ export interface FallbackImageProps {
   contentPosition?: ImageContentPosition;
   /** Shown once every source has failed; an empty box of `style` when none is given. */
   fallback?: () => ReactNode;
+  /** Told the drawn picture's own size once it has loaded. */
+  onLoad?: (size: { width: number; height: number }) => void;
   testID?: string;
 }
 
@@ -69,6 +71,7 @@ export function FallbackImage({
   contentFit = 'contain',
   contentPosition,
   fallback,
+  onLoad,
   testID,
 }: FallbackImageProps) {
   const chain = sources.filter((entry): entry is PictureSource => entry !== undefined);
@@ -96,6 +99,7 @@ export function FallbackImage({
       recyclingKey={chainKey}
       accessible={false}
       onError={() => setFailures({ chainKey, count: failed + 1 })}
+      onLoad={onLoad && ((event) => onLoad(event.source))}
     />
   );
 }
@@ -132,7 +136,12 @@ const nothing = () => null;
 
 /** Card art: the "small" pack and CDN folder when `small` is set (cards with a level label),
  * else "small_b". */
-export function getCardImage(fileName: string, small: boolean, style?: StyleProp<ImageStyle>) {
+export function getCardImage(
+  fileName: string,
+  small: boolean,
+  style?: StyleProp<ImageStyle>,
+  onLoad?: FallbackImageProps['onLoad'],
+) {
   const assets = AssetController.instance;
   const folder = small ? 'small' : 'small_b';
   const pack = small ? assets.cardsSmallAssets : assets.cardsSmallBAssets;
@@ -141,6 +150,7 @@ export function getCardImage(fileName: string, small: boolean, style?: StyleProp
     <FallbackImage
       testID="card-image"
       style={style}
+      onLoad={onLoad}
       sources={[
         file && { source: file },
         { source: { uri: cdnUrl(`v7/cards/${folder}/${fileName}`) } },
