@@ -59,6 +59,13 @@ describe('ClanTabPage', () => {
     expect(screen.getByRole('tab', { name: 'Info', selected: true })).toBeTruthy();
   });
 
+  it('shows its bar with the back arrow while a slow answer is awaited', () => {
+    mockGetClan.mockReturnValueOnce(new Promise(() => {}));
+    renderPage(themed(<ClanTabPage tag={bigTag} />));
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+
   it('shows "Clan not found" when the clan cannot be loaded', async () => {
     mockGetClan.mockRejectedValueOnce(new Error('Clan not found'));
     renderPage(themed(<ClanTabPage tag="ZZZ" />));
