@@ -66,7 +66,7 @@ function TagField({ context, setLoading }: Props) {
         onChangeText={setText}
         onSubmitEditing={submitTag}
         placeholder={placeholder}
-        placeholderTextColor={theme.colors.inputLabel}
+        placeholderTextColor={theme.colors.hint}
         accessibilityLabel={placeholder}
         autoCapitalize="characters"
         autoCorrect={false}
@@ -94,6 +94,7 @@ function ProfileChips({
   const theme = useAppTheme();
   const chipColor = theme.dark ? '#0F2544' : '#E5E9EE';
   const controller = HistoryProfileController.instance;
+  // The wrap places its items itself: in Arabic it must start them at the right.
 
   // The drop is an exchange, not the insertion the drag shows: keying the wrap by the stored
   // order makes it start again from the controller's list after every change.

@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
+import { useAppTheme } from '@/app_theme';
 import { translate } from '@/delegate/json_localization_service';
 import { reportError } from '@/utils/report_error';
 import type { FullProfile } from '@/model';
@@ -148,11 +149,12 @@ function TabBar({
   index: number;
   onSelect: (index: number) => void;
 }) {
+  const { colors } = useAppTheme();
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={styles.tabBar}
+      style={[styles.tabBar, { backgroundColor: colors.canvas }]}
       contentContainerStyle={styles.tabBarContent}
       accessibilityRole="tablist"
     >
@@ -163,9 +165,16 @@ function TabBar({
           accessibilityState={{ selected: i === index }}
           aria-selected={i === index}
           onPress={() => onSelect(i)}
-          style={[styles.tab, i === index && styles.tabSelected]}
+          style={[styles.tab, i === index && { borderBottomColor: colors.onCanvas }]}
         >
-          <Text style={[styles.tabText, i !== index && styles.tabTextIdle]}>{title}</Text>
+          <Text
+            style={[
+              styles.tabText,
+              { color: i === index ? colors.onCanvas : colors.onCanvasMuted },
+            ]}
+          >
+            {title}
+          </Text>
         </Pressable>
       ))}
     </ScrollView>
@@ -176,7 +185,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { position: 'absolute', top: 0, start: 0, end: 0 },
   headerBody: { flex: 1 },
-  tabBar: { height: tabBarHeight, flexGrow: 0, backgroundColor: 'rgba(15, 37, 68, 0.55)' },
+  tabBar: { height: tabBarHeight, flexGrow: 0 },
   tabBarContent: { alignItems: 'stretch' },
   tab: {
     paddingHorizontal: 16,
@@ -184,8 +193,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  tabSelected: { borderBottomColor: '#FFFFFF' },
-  tabText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
-  tabTextIdle: { opacity: 0.7 },
+  tabText: { fontSize: 14, fontWeight: '600' },
   busy: { position: 'absolute', start: 0, end: 0, bottom: 0 },
 });
