@@ -113,19 +113,27 @@ export async function expectTabSelected(page: Page, label: string): Promise<void
   await expect(bottomTab(page, label)).toHaveAttribute('aria-selected', 'true');
 }
 
-/** The element is visible and in front: the point at its centre hits it, not a page above it. */
-export async function expectInFront(locator: Locator): Promise<void> {
+/** The element is visible and, in the page, `holds` of it (polled until it does). */
+async function expectOfElement(locator: Locator, holds: (element: Element) => boolean) {
   await expect(locator).toBeVisible();
-  await expect
-    .poll(() =>
-      locator.evaluate((element) => {
-        const box = element.getBoundingClientRect();
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return hit !== null && (element === hit || element.contains(hit));
-      }),
-    )
-    .toBe(true);
+  await expect.poll(() => locator.evaluate(holds)).toBe(true);
 }
+
+/** The element is visible and in front: the point at its centre hits it, not a page above it. */
+export const expectInFront = (locator: Locator): Promise<void> =>
+  expectOfElement(locator, (element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && (element === hit || element.contains(hit));
+  });
+
+/** The element is visible and lies wholly inside the window from side to side: a page beside it
+ * has not pushed it off. */
+export const expectAligned = (locator: Locator): Promise<void> =>
+  expectOfElement(locator, (element) => {
+    const box = element.getBoundingClientRect();
+    return box.left >= 0 && box.right <= window.innerWidth;
+  });
 
 /** Lets an opening through the skip-ad dialog ("No"): the web build shows no ads. */
 export async function passAdGate(page: Page): Promise<void> {

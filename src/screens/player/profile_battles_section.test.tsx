@@ -3,10 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { JsonLocalizationService } from '@/delegate/json_localization_service';
 import { Battle } from '@/model';
 import { captureLogs } from '@/utils/log';
+import { TabScrollRegistry } from '@/widgets/tab_pager';
 import { clearGameData, loadStandinGameData } from '@/widgets/testing/game_data';
 import { themed } from '@/widgets/testing/themed';
 
-import { PlayerTabScrollContext, TabScrollRegistry } from './player_tab_scroll';
+import { PlayerTabScrollContext } from './player_tab_scroll';
 import { ProfileBattlesSection } from './profile_battles_section';
 
 jest.mock('expo-router', () => ({
