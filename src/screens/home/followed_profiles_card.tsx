@@ -19,6 +19,9 @@ import { useColorSchemes } from '@/widgets/use_color_schemes';
 
 import { dropProfile } from './followed_profiles_rules';
 
+// How long a chip is held before the drag picks it up.
+const dragActivationDelay = 500;
+
 interface Props {
   context: PageContext;
   setLoading: SetLoading;
@@ -94,6 +97,7 @@ function ProfileChips({
   const theme = useAppTheme();
   const chipColor = theme.dark ? '#0F2544' : '#E5E9EE';
   const controller = HistoryProfileController.instance;
+  const [press] = useState(() => new ChipPress());
 
   // The drop is an exchange, not the insertion the drag shows: keying the wrap by the stored
   // order makes it start again from the controller's list after every change.
@@ -104,7 +108,7 @@ function ProfileChips({
       flexWrap="wrap"
       gap={2}
       alignItems="flex-start"
-      dragActivationDelay={500}
+      dragActivationDelay={dragActivationDelay}
       itemsLayoutTransitionMode="reorder"
       onDragEnd={({ fromIndex, toIndex }) => void dropProfile(fromIndex, toIndex)}
     >
@@ -113,7 +117,10 @@ function ProfileChips({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={profile.name}
-            onPress={() => void openProfile(context, profile.tag, setLoading)}
+            onPressIn={press.start}
+            onPress={() => {
+              if (press.endsInTap()) void openProfile(context, profile.tag, setLoading);
+            }}
             style={styles.chipLabel}
           >
             <Text numberOfLines={1} style={{ color: theme.colors.text }}>
@@ -133,6 +140,22 @@ function ProfileChips({
       ))}
     </Sortable.Flex>
   );
+}
+
+/** A press on a chip. One held as long as the drag takes to pick the chip up is a drag, whether
+ * or not the chip moved: its release never opens the player. */
+class ChipPress {
+  private startedAt: number | null = null;
+
+  start = (): void => {
+    this.startedAt = Date.now();
+  };
+
+  endsInTap = (): boolean => {
+    const held = this.startedAt === null ? 0 : Date.now() - this.startedAt;
+    this.startedAt = null;
+    return held < dragActivationDelay;
+  };
 }
 
 const styles = StyleSheet.create({
