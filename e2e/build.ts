@@ -25,6 +25,11 @@ const stampFile = join(distDir, 'e2e-build.json');
 const inputs = ['app', 'src', 'assets', 'images', 'app.config.ts', 'babel.config.js', 'index.js'];
 const lockFile = 'package-lock.json';
 
+/** Settings every export for the suite is made with: the development-only widget showcase is
+ * in, so its specs run with the rest. They are hashed with the inputs, as a change of them
+ * changes the bundle. */
+const buildSettings = { EXPO_PUBLIC_SHOWCASE: '1' };
+
 export type { StandinPorts };
 export type BuildStamp = { inputs: string; standin: StandinPorts };
 
@@ -41,7 +46,7 @@ function* files(path: string): Generator<string> {
 }
 
 export function inputsHash(): string {
-  const hash = createHash('sha256');
+  const hash = createHash('sha256').update(JSON.stringify(buildSettings)).update('\0');
   for (const input of [...inputs, lockFile]) {
     for (const file of files(join(root, input))) {
       hash.update(relative(root, file)).update('\0').update(readFileSync(file)).update('\0');
@@ -76,6 +81,7 @@ export function exportWeb(standin: StandinPorts, hash: string): void {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: {
         ...process.env,
+        ...buildSettings,
         TMPDIR: ownTmp,
         EXPO_OFFLINE: '1',
         CI: '1',
