@@ -139,3 +139,25 @@ export const expectAligned = (locator: Locator): Promise<void> =>
 export async function passAdGate(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'No', exact: true }).click();
 }
+
+/** The text's contrast with what lies behind it (the nearest box with a fill), from the page's
+ * computed colours, as WCAG reckons it. */
+export const contrastWithBackground = (locator: Locator): Promise<number> =>
+  locator.evaluate((element) => {
+    const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = (colour: string) => {
+      const [r, g, b] = channels(colour).map((value) => {
+        const c = value / 255;
+        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    let node: Element | null = element;
+    while (node && (channels(getComputedStyle(node).backgroundColor)[3] ?? 1) === 0)
+      node = node.parentElement;
+    const behind = node ? getComputedStyle(node).backgroundColor : 'rgb(255, 255, 255)';
+    const [light, dark] = [luminance(getComputedStyle(element).color), luminance(behind)].sort(
+      (a, b) => b - a,
+    );
+    return (light + 0.05) / (dark + 0.05);
+  });

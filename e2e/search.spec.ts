@@ -1,7 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { answers } from '../standin/fixtures';
-import { expect, expectInFront, expectTabSelected, onScreen, test } from './fixtures';
+import {
+  contrastWithBackground,
+  expect,
+  expectInFront,
+  expectTabSelected,
+  onScreen,
+  test,
+} from './fixtures';
 
 // The Search tab: the floating search bars over the players and clans leaderboards.
 
@@ -145,6 +152,23 @@ test('the players leaderboard pages by 50 as the list is scrolled, to its 120th 
     { limit: '50', offset: '50', type: 'current-season' },
     { limit: '50', offset: '100', type: 'current-season' },
   ]);
+});
+
+test('a failed leaderboard says so readably on its card, and Retry brings the board', async ({
+  page,
+  appUrl,
+  standin,
+}) => {
+  standin.faults.set('/api/top/players', { status: 500 });
+  await page.goto(`${appUrl}search/players`);
+  const retry = button(page, 'Retry');
+  await expectInFront(retry);
+  const message = onScreen(page, 'Bad response status 500');
+  await expect(message).toBeVisible();
+  expect(await contrastWithBackground(message)).toBeGreaterThanOrEqual(4.5);
+  standin.faults.clear();
+  await retry.click();
+  await expect(button(page, firstOnBoard).first()).toBeVisible();
 });
 
 test('a country and the types with boards of their own send their regions', async ({
