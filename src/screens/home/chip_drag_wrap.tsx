@@ -3,7 +3,7 @@ import Sortable from 'react-native-sortables';
 
 import { useRightToLeft } from '@/widgets/use_right_to_left';
 
-import { chipWrapLayout } from './chip_wrap_layout';
+import { chipDragActivationDelay, chipWrapLayout } from './chip_wrap_layout';
 
 /** The followed players' chips in a wrap whose items a long press picks up and drags. */
 export function ChipDragWrap({
@@ -20,7 +20,7 @@ export function ChipDragWrap({
     <Sortable.Flex
       {...chipWrapLayout}
       flexDirection={rtl ? 'row-reverse' : 'row'}
-      dragActivationDelay={500}
+      dragActivationDelay={chipDragActivationDelay}
       itemsLayoutTransitionMode="reorder"
       onDragEnd={({ fromIndex, toIndex }) => onDrop(fromIndex, toIndex)}
     >

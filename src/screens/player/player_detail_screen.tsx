@@ -1,32 +1,18 @@
 import { useCallback, useMemo, useState } from 'react';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabView } from 'react-native-tab-view';
 
 import { useAppTheme } from '@/app_theme';
 import { translate } from '@/delegate/json_localization_service';
 import { reportError } from '@/utils/report_error';
 import type { FullProfile } from '@/model';
-import { customScrollPhysics } from '@/widgets/custom_scroll_physics';
 import { buildLoading } from '@/widgets/loading';
 import { usePageContext } from '@/widgets/open_page';
-import { useRightToLeft } from '@/widgets/use_right_to_left';
+import { TabPager, TabScrollRegistry } from '@/widgets/tab_pager';
 
 import { PlayerHeader } from './player_header';
 import { refreshPlayerProfile } from './player_profile_load';
-import {
-  type PlayerTabScroll,
-  PlayerTabScrollContext,
-  TabScrollRegistry,
-} from './player_tab_scroll';
+import { type PlayerTabScroll, PlayerTabScrollContext } from './player_tab_scroll';
 import { ProfileCardsSection } from './cards/profile_cards_section';
 import { ProfileDecksSection } from './decks/profile_decks_section';
 import { ProfileBattlesSection } from './profile_battles_section';
@@ -48,9 +34,7 @@ export function PlayerDetailScreen({ profile: first }: { profile: FullProfile })
   const [refreshing, setRefreshing] = useState(false);
   const [index, setIndex] = useState(0);
   const context = usePageContext();
-  const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const rtl = useRightToLeft();
   const headerHeight = insets.top + headerBodyHeight + tabBarHeight;
   // Taken once, as the page is made.
   const [titles] = useState(() => tabKeys.map((key) => translate(`profile.${key}`)));
@@ -80,7 +64,7 @@ export function PlayerDetailScreen({ profile: first }: { profile: FullProfile })
   );
 
   const routes = useMemo(() => tabKeys.map((key, i) => ({ key, title: titles[i] })), [titles]);
-  const renderScene = ({ route }: { route: { key: string; title: string } }) => {
+  const renderScene = (route: { key: string }) => {
     switch (route.key as TabKey) {
       case 'statistics':
         return <ProfileStatisticsSection profile={profile} tabKey="statistics" />;
@@ -103,18 +87,7 @@ export function PlayerDetailScreen({ profile: first }: { profile: FullProfile })
   return (
     <PlayerTabScrollContext.Provider value={scroll}>
       <View style={styles.page}>
-        <TabView
-          navigationState={{ index, routes }}
-          renderScene={renderScene}
-          renderTabBar={() => null}
-          onIndexChange={showTab}
-          initialLayout={{ width }}
-          // Each tab is built when first shown: the page opens with the one in front only.
-          lazy
-          {...customScrollPhysics}
-          // The web build turns pages by the document's direction, which the pager must know.
-          direction={rtl ? 'rtl' : 'ltr'}
-        />
+        <TabPager routes={routes} index={index} onIndexChange={showTab} renderScene={renderScene} />
         <Animated.View
           style={[styles.header, { height: headerHeight, transform: [{ translateY }] }]}
         >

@@ -79,7 +79,7 @@ export function LeaderboardPage<T>({
               </View>
             )}
             ListHeaderComponent={FilterCard}
-            ListFooterComponentStyle={{ backgroundColor: card.cardColor }}
+            footerStyle={{ backgroundColor: card.cardColor }}
             onScrollBeginDrag={controller.collapse}
             alwaysBounceVertical
             keyboardShouldPersistTaps="handled"
