@@ -3,41 +3,21 @@ import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native'
 
 import { useAppTheme } from '@/app_theme';
 import type { ClanLeagueCSV } from '@/model/csv';
-import { DataService, getRegionById } from '@/utils/data_service';
-import { builtInSource, buildClanLeagueImage, FallbackImage } from '@/widgets/image_helper';
+import { DataService } from '@/utils/data_service';
+import { ClanBadge } from '@/widgets/clan_badge';
+import { buildClanLeagueImage } from '@/widgets/image_helper';
 import {
   type InternalClan,
   InternalClipboard,
   type InternalLink,
   linkPressHandler,
 } from '@/widgets/internal_link';
+import { flagCodeForLocation, RegionFlag } from '@/widgets/region_flag';
 
 const pictureSize = 25;
 const nameGap = 5;
 const flagGap = 10;
 const flagHeight = 18;
-
-// Flags the game data names differently from the pictures.
-const flagCodes: Readonly<Record<number, string>> = {
-  57000237: 'sh-ta',
-  57000020: 'sh-ac',
-  57000053: 'es',
-};
-
-/** The flag picture's code for a region id; none for an unknown region or one without a name. */
-export function flagCodeForLocation(location: number | null | undefined): string | undefined {
-  if (location == null) return undefined;
-  if (flagCodes[location]) return flagCodes[location];
-  return getRegionById(location)?.name?.toLowerCase();
-}
-
-/** "images/flags/<name>.svg" for the region whose display name is given. */
-export function getRegionFlagAsset(displayName: string): string {
-  const region = DataService.instance.gameData?.items?.regions.find(
-    (entry) => entry.displayName === displayName,
-  );
-  return `images/flags/${region?.name?.toLowerCase()}.svg`;
-}
 
 const byThreshold = (a: ClanLeagueCSV, b: ClanLeagueCSV) => (a.trophies ?? 0) - (b.trophies ?? 0);
 
@@ -120,8 +100,6 @@ function ClanRow({
     </View>
   );
   const slot = textFlex > 0 ? { flex: textFlex } : styles.naturalWidth;
-  const code = withRegion ? flagCodeForLocation(clan.location) : undefined;
-  const flag = code === undefined ? undefined : builtInSource(`images/flags/${code}.svg`);
 
   return (
     <View testID="clan-row" style={[styles.row, isReverse && styles.reverse]}>
@@ -130,9 +108,7 @@ function ClanRow({
           {buildClanLeagueBadge(clan.score, clan.badgeId, { width: 25 })}
         </View>
       )}
-      {withBadge && (
-        <FallbackImage style={[styles.badge, towardName]} sources={[badgeSource(clan.badgeId)]} />
-      )}
+      {withBadge && <ClanBadge badgeId={clan.badgeId} style={[styles.badge, towardName]} />}
       <View style={slot}>
         {onPress ? (
           <Pressable
@@ -147,18 +123,13 @@ function ClanRow({
         )}
       </View>
       {withRegion && (
-        <FallbackImage
+        <RegionFlag
+          code={flagCodeForLocation(clan.location)}
           style={[styles.flag, isReverse ? styles.flagGapAfter : styles.flagGapBefore]}
-          sources={[flag === undefined ? undefined : { source: flag }]}
         />
       )}
     </View>
   );
-}
-
-function badgeSource(badgeId: number | null | undefined) {
-  const source = builtInSource(`images/badges/${badgeId ?? 0}.png`);
-  return source === undefined ? undefined : { source };
 }
 
 const styles = StyleSheet.create({
