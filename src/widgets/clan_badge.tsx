@@ -3,7 +3,7 @@
 import { builtInPicture, FallbackImage, type FallbackImageProps } from './image_helper';
 
 /** The shield shown for a badge id without a picture of its own. */
-export const neutralBadgePath = 'images/badges/unknown.png';
+const neutralBadgePath = 'images/badges/unknown.png';
 
 /** The badge of a clan by its id, drawn in `style`'s box. */
 export function ClanBadge({
