@@ -312,6 +312,12 @@ export function getSupportCardImage(url: string | undefined, height: number) {
   );
 }
 
+/** A built-in picture as one source of a chain; undefined when the app has none at `path`. */
+export function builtInPicture(path: string): PictureSource | undefined {
+  const source = builtInSource(path);
+  return source === undefined ? undefined : { source };
+}
+
 const fillHeight: ImageStyle = { width: '100%', height: '100%' };
 const emptyIcon: ImageStyle = {
   width: 25,

@@ -13,8 +13,8 @@ import type { TopClan } from '@/model/top_clan';
 import { AppCard, buildCardTitle, contentBodyPadding } from '@/widgets/app_card';
 import { BattleBody } from '@/widgets/battle_body';
 import { battleModeIcon } from '@/widgets/battle_widgets';
+import { ClanBadge } from '@/widgets/clan_badge';
 import { buildClanRow } from '@/widgets/clan_row';
-import { BuiltInImage } from '@/widgets/image_helper';
 import { InternalClan } from '@/widgets/internal_link';
 import { leaderboardValueRow } from '@/widgets/leaderboard_value_row';
 import { openClan, openProfile, type PageContext, type SetLoading } from '@/widgets/open_page';
@@ -141,9 +141,7 @@ export function TopClansCard({
             <FeaturedRow
               key={`${clan.tag}-${index}`}
               index={index}
-              badge={
-                <BuiltInImage path={`images/badges/${clan.badgeId}.png`} style={styles.clanBadge} />
-              }
+              badge={<ClanBadge badgeId={clan.badgeId} style={styles.clanBadge} />}
               name={clan.name || clan.tag || ''}
               onPress={clan.tag ? () => openClan(context, clan.tag!, setLoading) : undefined}
               detail={
