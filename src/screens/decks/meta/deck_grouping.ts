@@ -53,7 +53,7 @@ class Grouping {
   readonly groups: DeckModel[][] = [];
   /**
    * Per group, three numbers: where its common cards start in `listed`, how many there are,
-   * and the most cards outside them that one member has (NOT_SIMPLE if it is not simple).
+   * and the most cards outside them that one member has (NOT_SIMPLE once one lists a card twice).
    */
   private readonly figures: Int32Array;
   /**
@@ -61,12 +61,13 @@ class Grouping {
    * place of its first deck's, sorted ascending (so the rarest first) and shrinking in place.
    */
   private readonly listed: Int32Array;
-  /** Groups that are not simple, checked by every deck as the quick check fails them. */
+  /** Groups with a deck listing a card twice: every deck checks them with `canMerge`. */
   private readonly unindexed: number[] = [];
   /** Per slot, the first two groups filed there (NONE when fewer), in creation order. */
   private readonly slots: Int32Array;
   /** Per slot with more than two, the rest in creation order. */
   private readonly overflow = new Map<number, number[]>();
+  /** The table has 2 ** slotBits slots. */
   private readonly slotBits: number;
   /** Dense ids below this are cards of two or more listings, ranked rarest first. */
   private readonly ranked: number;
@@ -76,6 +77,7 @@ class Grouping {
   private readonly checked: Int32Array;
   /** The ranked cards of the deck being placed, ascending. */
   private readonly keys: Int32Array;
+  /** The earliest group found so far for the deck being placed, or NONE. */
   private found = NONE;
 
   constructor(
