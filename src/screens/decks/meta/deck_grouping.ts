@@ -37,6 +37,8 @@ const NOT_SIMPLE = 1 << 30;
 const NONE = 0x7fffffff;
 
 const NO_GROUPS: readonly number[] = [];
+/** Card ids remembered while numbering the cards. */
+const RECENT = 1024;
 
 /** Greedy first fit in input order, with `canMerge` the rule a deck joins a group by. */
 export function firstFitGroups(
@@ -94,11 +96,18 @@ class Grouping {
     const listed = (this.listed = new Int32Array(total));
     const seen = new Map<number, number>();
     const listings: number[] = [];
+    // A snapshot plays a hundred or so cards over and over: a small table of recent ids
+    // answers most listings before the map does.
+    const recentIds = new Float64Array(RECENT).fill(NaN);
+    const recentIndexes = new Int32Array(RECENT);
     let at = 0;
     for (const deck of decks) {
       for (const id of deck.cards) {
-        let index = seen.get(id);
+        const spot = (id ^ (id >>> 10)) & (RECENT - 1);
+        let index = recentIds[spot] === id ? recentIndexes[spot] : seen.get(id);
         if (index === undefined) seen.set(id, (index = seen.size));
+        recentIds[spot] = id;
+        recentIndexes[spot] = index;
         listings[index] = (listings[index] ?? 0) + 1;
         listed[at++] = index;
       }
