@@ -227,8 +227,9 @@ test('a failed page shows its error with Retry, and Retry brings the decks', asy
   await page.goto(`${appUrl}decks/popular`);
   const retry = page.getByRole('button', { name: 'Retry' });
   await expectInFront(retry);
-  const message = onScreen(page, 'Bad response status 503');
+  const message = onScreen(page, 'This list could not be loaded.');
   expect(await contrastWithBackground(message)).toBeGreaterThanOrEqual(4.5);
+  expect(await contrastWithBackground(retry.getByText('Retry'))).toBeGreaterThanOrEqual(4.5);
   await expect(page.getByRole('button', { name: 'Trophy Road' })).toBeVisible();
   await retry.click();
   await expect(copyButtons(page).first()).toBeVisible();

@@ -163,9 +163,10 @@ test('a failed leaderboard says so readably on its card, and Retry brings the bo
   await page.goto(`${appUrl}search/players`);
   const retry = button(page, 'Retry');
   await expectInFront(retry);
-  const message = onScreen(page, 'Bad response status 500');
+  const message = onScreen(page, 'This list could not be loaded.');
   await expect(message).toBeVisible();
   expect(await contrastWithBackground(message)).toBeGreaterThanOrEqual(4.5);
+  expect(await contrastWithBackground(retry.getByText('Retry'))).toBeGreaterThanOrEqual(4.5);
   standin.faults.clear();
   await retry.click();
   await expect(button(page, firstOnBoard).first()).toBeVisible();

@@ -29,6 +29,8 @@ export interface AppTheme {
     selectedText: string;
     /** Unselected tab titles on the card colour. */
     mutedText: string;
+    /** A text button's label on the card colour (Retry): the primary blue is too pale there. */
+    accentText: string;
     /** A floating panel's edge and shadow: a shadow alone vanishes on the dark page. */
     panelEdge: string;
     panelShadow: string;
@@ -53,6 +55,7 @@ const lightColors: AppTheme['colors'] = {
   onCanvasMuted: '#FFFFFFB3',
   hint: '#00000099',
   selectedText: '#1565C0',
+  accentText: '#1565C0',
   mutedText: '#757575',
   panelEdge: 'transparent',
   panelShadow: '#0000001A',
@@ -73,6 +76,7 @@ const darkColors: AppTheme['colors'] = {
   onCanvasMuted: '#FFFFFFB3',
   hint: '#FFFFFF99',
   selectedText: '#90CAF9',
+  accentText: '#90CAF9',
   mutedText: '#FFFFFFB3',
   panelEdge: '#FFFFFF2E',
   panelShadow: '#00000080',

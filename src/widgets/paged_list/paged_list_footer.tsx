@@ -24,9 +24,9 @@ export function PagedListFooter<T>({
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.retry, { borderColor: colors.primary }]}
+      style={[styles.retry, { borderColor: colors.accentText }]}
     >
-      <Text style={[styles.retryText, { color: colors.primary }]}>{translate('global.retry')}</Text>
+      <Text style={[styles.retryText, { color: colors.accentText }]}>{translate('global.retry')}</Text>
     </Pressable>
   );
   switch (list.status) {
