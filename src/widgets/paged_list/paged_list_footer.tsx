@@ -26,7 +26,9 @@ export function PagedListFooter<T>({
       onPress={onPress}
       style={[styles.retry, { borderColor: colors.accentText }]}
     >
-      <Text style={[styles.retryText, { color: colors.accentText }]}>{translate('global.retry')}</Text>
+      <Text style={[styles.retryText, { color: colors.accentText }]}>
+        {translate('global.retry')}
+      </Text>
     </Pressable>
   );
   switch (list.status) {
