@@ -103,7 +103,9 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
-      'expo-router',
+      // The web build loads each page's code when the page is first opened; Android keeps its one
+      // bundle, which Hermes maps from the package.
+      ['expo-router', { asyncRoutes: { web: 'production', default: false } }],
       'expo-localization',
       ['expo-splash-screen', { backgroundColor: '#1b2838' }],
       ['expo-notifications', { icon: './images/android12splash.png', color: '#1b2838' }],

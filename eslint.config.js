@@ -67,6 +67,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'android-bundle/*',
+      'perf-dist/*',
       'node_modules/*',
       '.expo/*',
       'e2e-output/*',

@@ -19,7 +19,7 @@ import type { StandinPorts } from '../standin/server';
 
 export const root = join(__dirname, '..');
 export const distDir = join(root, 'dist');
-const stampFile = join(distDir, 'e2e-build.json');
+const stampName = 'e2e-build.json';
 
 /** What the bundle depends on; tests beside the code do not change it. */
 const inputs = [
@@ -59,9 +59,9 @@ export function inputsHash(): string {
   return hash.digest('hex');
 }
 
-export function readStamp(): BuildStamp | undefined {
+export function readStamp(outDir = distDir): BuildStamp | undefined {
   try {
-    const stamp = JSON.parse(readFileSync(stampFile, 'utf8')) as BuildStamp;
+    const stamp = JSON.parse(readFileSync(join(outDir, stampName), 'utf8')) as BuildStamp;
     const { api, s3, cdn } = stamp.standin ?? {};
     return [api, s3, cdn].every(Number.isInteger) ? stamp : undefined;
   } catch {
@@ -69,12 +69,19 @@ export function readStamp(): BuildStamp | undefined {
   }
 }
 
-/** Exports the web build pointed at a stand-in on `standin`, and stamps it. */
-export function exportWeb(standin: StandinPorts, hash: string): void {
+export type ExportOptions = { outDir?: string; sourceMaps?: boolean };
+
+/** Exports the web build pointed at a stand-in on `standin` into `outDir` (dist/), and stamps it. */
+export function exportWeb(
+  standin: StandinPorts,
+  hash: string,
+  { outDir = distDir, sourceMaps = false }: ExportOptions = {},
+): void {
   console.log(`[e2e] exporting the web build for the stand-in on ${describePorts(standin)}`);
   const started = Date.now();
   // --clear: the build settings (the stand-in's ports) are inlined into cached modules.
-  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', distDir];
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
   // Metro keeps its transform cache under the system's temporary folder, shared by every export on
   // the machine; a second run exporting at the same time could then bundle this run's modules with
   // its own ports. Each export gets a temporary folder of its own.
@@ -98,7 +105,7 @@ export function exportWeb(standin: StandinPorts, hash: string): void {
     rmSync(ownTmp, { recursive: true, force: true });
   }
   const stamp: BuildStamp = { inputs: hash, standin };
-  writeFileSync(stampFile, JSON.stringify(stamp, null, 2) + '\n');
+  writeFileSync(join(outDir, stampName), JSON.stringify(stamp, null, 2) + '\n');
   console.log(`[e2e] exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 

@@ -75,6 +75,10 @@ test('six follows keep five chips; removing them all brings the tag field back',
   // a sixth follow replaces the fifth
   await expect(chip(page, tags[5])).toBeVisible();
   await expect(chip(page, tags[4])).toHaveCount(0);
+  // each remove button names the player it removes
+  await expect(
+    followedCard(page).getByRole('button', { name: `Remove profile: ${nameOf(tags[5])}` }),
+  ).toBeVisible();
   while ((await removeButtons(page).count()) > 0) await removeButtons(page).first().click();
   await expectInFront(tagField(page));
 });
@@ -102,7 +106,9 @@ test('a long-press drag exchanges two chips, and the order is kept over a reload
     followedCard(page)
       .getByRole('button')
       .evaluateAll((buttons) =>
-        buttons.map((b) => b.getAttribute('aria-label')).filter((n) => n && n !== 'Remove profile'),
+        buttons
+          .map((b) => b.getAttribute('aria-label'))
+          .filter((n) => n && !n.startsWith('Remove profile')),
       );
   await expect.poll(order).toEqual([nameOf(tags[0]), nameOf(tags[2]), nameOf(tags[1])]);
   await page.reload();

@@ -2,7 +2,6 @@ import { DarkTheme, DefaultTheme, Stack, type Theme, ThemeProvider } from 'expo-
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Appearance, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { type AppTheme, AppThemeContext, darkTheme, lightTheme } from '@/app_theme';
 import { config } from '@/config';
@@ -14,6 +13,7 @@ import { reportError } from '@/utils/report_error';
 import { applyTextDirection } from '@/utils/text_direction';
 import { useValueNotifier } from '@/utils/value_notifier';
 import { DialogHost } from '@/widgets/dialog_host';
+import { GestureRoot } from '@/widgets/gesture_root';
 import { buildLoading } from '@/widgets/loading';
 import { RightToLeftContext } from '@/widgets/use_right_to_left';
 import { webDirection } from '@/widgets/web_direction';
@@ -47,7 +47,7 @@ export function App() {
   const theme = isDark ? darkTheme : lightTheme;
   if (textsLoaded === 0) return buildLoading();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <AppThemeContext.Provider value={theme}>
         <StatusBar style="light" />
         <ThemeProvider value={isDark ? navigationThemes.dark : navigationThemes.light}>
@@ -59,7 +59,7 @@ export function App() {
         </ThemeProvider>
         <DialogHost />
       </AppThemeContext.Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -58,7 +58,9 @@ function ErrorCard({ message, title, onRetry, retryLabel, copyLabel }: AppErrorP
         </Svg>
         <MaterialIcons name="error-outline" size={36} color={colors.onErrorContainer} />
       </View>
-      <Text style={[styles.text, styles.title]}>{title}</Text>
+      <Text style={[styles.text, styles.title]} accessibilityRole="header">
+        {title}
+      </Text>
       <ScrollView style={styles.messageBox} contentContainerStyle={styles.messageContent}>
         <Text selectable style={[styles.text, styles.message]}>
           {message}

@@ -8,6 +8,7 @@ import {
   battleWinCountText,
   countResults,
   resultSummarySegments,
+  resultTextColors,
 } from './battle_rules';
 
 const battle = (players: ({ winner?: number; stars?: number } | null)[] | undefined, extra = {}) =>
@@ -15,15 +16,16 @@ const battle = (players: ({ winner?: number; stars?: number } | null)[] | undefi
 
 describe('results', () => {
   it.each([
-    ['a victory', 1, 'profile.battlesSection.victory', '#238BF6', '#367124', '#77BE5A'],
-    ['a draw', 0, 'profile.battlesSection.draw', '#9E9E9E', '#9E9E9E', '#9E9E9E'],
-    ['a defeat', -1, 'profile.battlesSection.defeat', '#DA4F3E', '#B6453A', '#E46359'],
-    ['no winner', undefined, 'profile.battlesSection.defeat', '#DA4F3E', '#9E9E9E', '#9E9E9E'],
-    ['another value', 2, 'profile.battlesSection.defeat', '#DA4F3E', '#9E9E9E', '#9E9E9E'],
-  ])('%s: label, header colour and tile', (_label, winner, key, colour, fill, border) => {
+    ['a victory', 1, 'profile.battlesSection.victory', 'victory', '#367124', '#77BE5A'],
+    ['a draw', 0, 'profile.battlesSection.draw', 'draw', '#9E9E9E', '#9E9E9E'],
+    ['a defeat', -1, 'profile.battlesSection.defeat', 'loss', '#B6453A', '#E46359'],
+    ['no winner', undefined, 'profile.battlesSection.defeat', 'loss', '#9E9E9E', '#9E9E9E'],
+    ['another value', 2, 'profile.battlesSection.defeat', 'loss', '#9E9E9E', '#9E9E9E'],
+  ] as const)('%s: label, header colour and tile', (_label, winner, key, colour, fill, border) => {
     const b = battle([{ winner }, {}]);
     expect(battleResultKey(b)).toBe(key);
-    expect(battleResultColor(b)).toBe(colour);
+    expect(battleResultColor(b, false)).toBe(resultTextColors.light[colour]);
+    expect(battleResultColor(b, true)).toBe(resultTextColors.dark[colour]);
     expect(battleTileColors(b)).toEqual({ fill, border });
   });
 

@@ -15,12 +15,20 @@ export function battleResultKey(battle: Battle): string {
   return 'profile.battlesSection.defeat';
 }
 
+/** The result texts' colours on a card: the game's blue, green, red and grey, each a shade
+ * darker on the light card and lighter on the dark one, so the texts reach 4.5:1. */
+export const resultTextColors = {
+  light: { victory: '#1A6FD0', win: '#3F7F2C', loss: '#BF3B2C', draw: '#757575' },
+  dark: { victory: '#5AA9FA', win: '#6CC04F', loss: '#F2867A', draw: '#ABABAB' },
+} as const;
+
 /** The header's result colour: blue for a victory, grey for a draw, red otherwise. */
-export function battleResultColor(battle: Battle): string {
+export function battleResultColor(battle: Battle, dark: boolean): string {
+  const colors = dark ? resultTextColors.dark : resultTextColors.light;
   const winner = battleWinner(battle);
-  if (winner === 1) return '#238BF6';
-  if (winner === 0) return '#9E9E9E';
-  return '#DA4F3E';
+  if (winner === 1) return colors.victory;
+  if (winner === 0) return colors.draw;
+  return colors.loss;
 }
 
 /** The result tile's fill and border; grey for a draw and for an unknown result. */

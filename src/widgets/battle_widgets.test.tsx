@@ -5,6 +5,7 @@ import { JsonLocalizationService } from '@/delegate/json_localization_service';
 import { Battle } from '@/model/battle';
 
 import enUS from '../../assets/i18n/en_US.json';
+import { resultTextColors } from './battle_rules';
 import { battleHeaderRow, battleModeIcon, battleResultTile } from './battle_widgets';
 import { battleResultsSummary, buildStatRow } from './stat_row';
 import { themed } from './testing/themed';
@@ -21,7 +22,7 @@ describe('battle widgets', () => {
       players: [{ winner: 1, stars: 3 }, { stars: 1 }],
     });
     render(themed(battleHeaderRow(battle)));
-    expect(color('Victory')).toBe('#238BF6');
+    expect(color('Victory')).toBe(resultTextColors.light.victory);
     expect(screen.getByText('3 - 1')).toBeTruthy();
     expect(screen.getByRole('image', { name: 'PvP' })).toBeTruthy();
   });
@@ -36,7 +37,7 @@ describe('battle widgets', () => {
         </>,
       ),
     );
-    expect(color('Draw')).toBe('#9E9E9E');
+    expect(color('Draw')).toBe(resultTextColors.light.draw);
     expect(StyleSheet.flatten(screen.getByTestId('battle-result-tile').props.style)).toMatchObject({
       backgroundColor: '#9E9E9E',
       borderColor: '#9E9E9E',
@@ -77,11 +78,14 @@ describe('stat row and summary', () => {
     expect(onTap).toHaveBeenCalled();
   });
 
-  it('colours wins green and losses red after the leading view', () => {
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ] as const)('colours wins green and losses red after the leading view, %s', (theme, dark) => {
     const battles = [1, 1, -1].map((winner) => Battle.fromJson({ players: [{ winner }] }));
-    render(themed(battleResultsSummary(battles, { leading: <Text>Last 3</Text> })));
+    render(themed(battleResultsSummary(battles, { leading: <Text>Last 3</Text> }), dark));
     expect(screen.getByText('Last 3')).toBeTruthy();
-    expect(color(' W2')).toBe('#57A43E');
-    expect(color('L1')).toBe('#DC5041');
+    expect(color(' W2')).toBe(resultTextColors[theme].win);
+    expect(color('L1')).toBe(resultTextColors[theme].loss);
   });
 });

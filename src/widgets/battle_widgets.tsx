@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppTheme } from '@/app_theme';
 import { translate } from '@/delegate/json_localization_service';
 import type { Battle } from '@/model/battle';
 
@@ -75,6 +76,7 @@ export function battleHeaderRow(battle: Battle) {
 
 function BattleHeaderRow({ battle }: { battle: Battle }) {
   const { card } = useColorSchemes();
+  const { dark } = useAppTheme();
   // No players: no result to name, so no word rather than a made-up defeat.
   const hasPlayers = (battle.players?.length ?? 0) > 0;
   const crowns = battleCrowns(battle);
@@ -82,7 +84,10 @@ function BattleHeaderRow({ battle }: { battle: Battle }) {
     <View style={styles.header}>
       <View style={styles.third}>
         {hasPlayers && (
-          <Text style={[card.titleStyle, { color: battleResultColor(battle) }]} numberOfLines={1}>
+          <Text
+            style={[card.titleStyle, { color: battleResultColor(battle, dark) }]}
+            numberOfLines={1}
+          >
             {battleResultLabel(battle)}
           </Text>
         )}

@@ -33,6 +33,7 @@ describe('CardWidget', () => {
       /images\/unknown-card\.png$/,
     );
     expect(screen.queryByTestId('level-label')).toBeNull();
+    expect(screen.getByRole('image', { name: 'Empty slot' })).toBeTruthy();
     act(() => fireEvent(screen.getByTestId('unknown-card'), 'error', { nativeEvent: {} }));
     expect(screen.getByTestId('unknown-card-box')).toBeTruthy();
   });
@@ -40,8 +41,18 @@ describe('CardWidget', () => {
   it('labels a known card with its normalised level', () => {
     render(view(DrawCard.create(26000000, 11, 11, 0, 0, 'Common', 3, { name: 'Moss Knight' })));
     expect(screen.getByTestId('level-label')).toBeTruthy();
-    expect(screen.getByLabelText('Level 11')).toBeTruthy();
-    expect(screen.getByLabelText('Moss Knight')).toBeTruthy();
+    // One picture to a screen reader, named with the long level text even where the short shows.
+    expect(screen.getByRole('image', { name: 'Moss Knight, Level 11' })).toBeTruthy();
+  });
+
+  it.each([
+    ['the short level text is drawn', { compactLevel: true }, 'Moss Knight, Level 11'],
+    ['no level is drawn', { showLevel: false }, 'Moss Knight'],
+  ])('is named by its card and level when %s', (_label, props, name) => {
+    render(
+      view(DrawCard.create(26000000, 11, 11, 0, 0, 'Common', 3, { name: 'Moss Knight' }), props),
+    );
+    expect(screen.getByRole('image', { name })).toBeTruthy();
   });
 
   it('draws no label for a rarity the game data lacks', () => {
@@ -65,7 +76,7 @@ describe('CardWidget', () => {
         showProgress: true,
       }),
     );
-    expect(screen.getByLabelText(text)).toBeTruthy();
+    expect(screen.getByRole('image', { name: `26000000, Level ${level}, ${text}` })).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('progress-fill').props.style)).toMatchObject({
       width: `${percent}%`,
       backgroundColor: colour,

@@ -39,24 +39,24 @@ const barOverlap = 13;
 /** One game card: its picture, optionally its level label and upgrade progress bar. */
 export const CardWidget = memo(function CardWidget(props: CardWidgetProps) {
   const { width, height, showProgress, card } = props;
-  const label = card.name ?? (card.id === unknownCardId ? 'Empty slot' : String(card.id));
+  // One picture to a screen reader: the card's name, then its level and upgrade progress.
+  const a11y = {
+    accessible: true,
+    accessibilityRole: 'image',
+    accessibilityLabel: cardLabel(card, props.showLevel, showProgress),
+  } as const;
   if (!showProgress) {
     return (
       <View
         style={[styles.layer, { maxWidth: width, maxHeight: height, aspectRatio: width / height }]}
-        accessible
-        accessibilityLabel={label}
+        {...a11y}
       >
         <PictureLayer {...props} />
       </View>
     );
   }
   return (
-    <View
-      style={[styles.progressBox, { maxWidth: width, aspectRatio: width / height }]}
-      accessible
-      accessibilityLabel={label}
-    >
+    <View style={[styles.progressBox, { maxWidth: width, aspectRatio: width / height }]} {...a11y}>
       <ProgressBar card={card} />
       <View style={[StyleSheet.absoluteFill, { bottom: barOverlap }]}>
         <PictureLayer {...props} />
@@ -64,6 +64,29 @@ export const CardWidget = memo(function CardWidget(props: CardWidgetProps) {
     </View>
   );
 });
+
+function cardLabel(card: DrawCardBase, showLevel: boolean, showProgress: boolean): string {
+  const name =
+    card.name ?? (card.id === unknownCardId ? translate('global.empty_slot') : String(card.id));
+  const level = showLevel ? levelText(card, false) : undefined;
+  const progress = showProgress ? progressText(card) : undefined;
+  return [name, level, progress].filter((part) => part !== undefined).join(', ');
+}
+
+/** "Level 11" (or "Lvl 11"); none for a card without a rarity row or a level. */
+function levelText(card: DrawCardBase, compact: boolean): string | undefined {
+  if (!rarityOf(card) || card.normalizedLevel === undefined) return undefined;
+  return translate(compact ? 'global.levelFormatShort' : 'global.levelFormatLong', {
+    arguments: [String(card.normalizedLevel)],
+  });
+}
+
+/** The upgrade bar's text: "120 / 200", or the max-level text. */
+function progressText(card: DrawCardBase): string {
+  const progress = upgradeProgress(card, rarityOf(card));
+  // Reads left to right on a right-to-left page too (isolated from its bidi order).
+  return progress.text === undefined ? translate('TID_MAX_LEVEL') : `\u2066${progress.text}\u2069`;
+}
 
 function PictureLayer({
   card,
@@ -128,10 +151,8 @@ function LevelLabel({
 }) {
   const id = `l${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const rarity = rarityOf(card);
-  if (!rarity || card.normalizedLevel === undefined) return null;
-  const text = translate(compactLevel ? 'global.levelFormatShort' : 'global.levelFormatLong', {
-    arguments: [String(card.normalizedLevel)],
-  });
+  const text = levelText(card, compactLevel);
+  if (!rarity || text === undefined) return null;
   const colors = levelLabelColors(card, rarity, showEvolution);
   // Drawn at full size in the SVG's own units; the viewBox scales it to the band given.
   const h = height / 9;
@@ -139,13 +160,7 @@ function LevelLabel({
   const gradient = colors.length >= 2;
   const fill = gradient ? `url(#${id})` : (colors[0] ?? '#FFFFFF');
   return (
-    <Svg
-      width="100%"
-      height="100%"
-      viewBox={`0 0 ${width} ${h}`}
-      testID="level-label"
-      accessibilityLabel={text}
-    >
+    <Svg width="100%" height="100%" viewBox={`0 0 ${width} ${h}`} testID="level-label">
       {gradient && (
         <Defs>
           <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
@@ -162,9 +177,7 @@ function LevelLabel({
 
 function ProgressBar({ card }: { card: DrawCardBase }) {
   const progress = upgradeProgress(card, rarityOf(card));
-  // "120 / 200" reads left to right on a right-to-left page too (isolated from its bidi order).
-  const text =
-    progress.text === undefined ? translate('TID_MAX_LEVEL') : `\u2066${progress.text}\u2069`;
+  const text = progressText(card);
   return (
     <View style={styles.barArea} testID="progress-bar">
       <View style={styles.track}>
@@ -176,7 +189,7 @@ function ProgressBar({ card }: { card: DrawCardBase }) {
           ]}
         />
         <View style={styles.barText}>
-          <Svg width="100%" height="100%" viewBox="0 0 48 12" accessibilityLabel={text}>
+          <Svg width="100%" height="100%" viewBox="0 0 48 12">
             <ShadowedSvgText
               text={text}
               x={24}

@@ -124,16 +124,23 @@ function ClanRow({
   const flag = code === undefined ? undefined : builtInSource(`images/flags/${code}.svg`);
 
   return (
-    <View testID="clan-row" style={[styles.row, isReverse && styles.reverse]}>
+    // Only the name takes touches: the pictures pass them on to a row button beneath.
+    <View
+      testID="clan-row"
+      style={[styles.row, isReverse && styles.reverse]}
+      pointerEvents="box-none"
+    >
       {withLeague && (
-        <View style={towardName}>
+        <View style={towardName} pointerEvents="none">
           {buildClanLeagueBadge(clan.score, clan.badgeId, { width: 25 })}
         </View>
       )}
       {withBadge && (
-        <FallbackImage style={[styles.badge, towardName]} sources={[badgeSource(clan.badgeId)]} />
+        <View style={towardName} pointerEvents="none">
+          <FallbackImage style={styles.badge} sources={[badgeSource(clan.badgeId)]} />
+        </View>
       )}
-      <View style={slot}>
+      <View style={slot} pointerEvents={onPress ? 'auto' : 'none'}>
         {onPress ? (
           <Pressable
             accessibilityRole={link instanceof InternalClipboard ? 'button' : 'link'}
@@ -147,10 +154,12 @@ function ClanRow({
         )}
       </View>
       {withRegion && (
-        <FallbackImage
-          style={[styles.flag, isReverse ? styles.flagGapAfter : styles.flagGapBefore]}
-          sources={[flag === undefined ? undefined : { source: flag }]}
-        />
+        <View pointerEvents="none">
+          <FallbackImage
+            style={[styles.flag, isReverse ? styles.flagGapAfter : styles.flagGapBefore]}
+            sources={[flag === undefined ? undefined : { source: flag }]}
+          />
+        </View>
       )}
     </View>
   );

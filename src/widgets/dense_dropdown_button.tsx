@@ -10,6 +10,8 @@ import {
   View,
 } from 'react-native';
 
+import { translate } from '@/delegate/json_localization_service';
+
 import { useColorSchemes } from './use_color_schemes';
 
 /** One entry of a dropdown: its value, the text that names it (shown, and read by screen
@@ -80,6 +82,7 @@ export function DenseDropdownButton<T>({ value, items, onChanged }: DenseDropdow
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ expanded: menu !== null }}
+        aria-expanded={menu !== null}
         onPress={open}
         style={styles.button}
       >
@@ -98,10 +101,16 @@ export function DenseDropdownButton<T>({ value, items, onChanged }: DenseDropdow
         />
       </Pressable>
       {menu && (
-        <Modal transparent visible animationType="none" onRequestClose={() => setMenu(null)}>
+        <Modal
+          transparent
+          visible
+          animationType="none"
+          aria-label={selected?.label}
+          onRequestClose={() => setMenu(null)}
+        >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Dismiss"
+            accessibilityLabel={translate('global.dismiss')}
             style={StyleSheet.absoluteFill}
             onPress={() => setMenu(null)}
           />

@@ -1,6 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { JsonLocalizationService } from '@/delegate/json_localization_service';
 import { DialogHost, showDialog, showSnackBar } from '@/widgets/dialog_host';
+
+import enUS from '../../assets/i18n/en_US.json';
+
+beforeAll(() => JsonLocalizationService.instance.addStrings('en', enUS));
 
 const ask = (title: string) =>
   showDialog({
@@ -32,8 +37,14 @@ it('shows the dialog and answers with the button pressed, one dialog at a time',
   expect(screen.queryByText('Second')).toBeNull();
 });
 
+it('names the dialog by its title', () => {
+  render(<DialogHost />);
+  act(() => void ask('Named'));
+  expect(screen.UNSAFE_getByProps({ transparent: true }).props['aria-label']).toBe('Named');
+});
+
 it.each([
-  ['a tap outside', () => fireEvent.press(screen.getByTestId('dialog-barrier'))],
+  ['a tap outside', () => fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }))],
   [
     'the back button',
     () => act(() => screen.UNSAFE_getByProps({ transparent: true }).props.onRequestClose()),

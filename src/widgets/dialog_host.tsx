@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app_theme';
+import { translate } from '@/delegate/json_localization_service';
 import {
   answerDialog,
   closeChannel,
@@ -45,12 +46,14 @@ export function DialogHost() {
           transparent
           visible
           animationType="fade"
+          aria-label={current.request.title}
           onRequestClose={() => close(current, undefined)}
         >
           <View style={styles.overlay}>
             <Pressable
               testID="dialog-barrier"
-              accessibilityLabel="Dismiss"
+              accessibilityRole="button"
+              accessibilityLabel={translate('global.dismiss')}
               style={StyleSheet.absoluteFill}
               onPress={() => close(current, undefined)}
             />

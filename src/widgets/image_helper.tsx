@@ -57,7 +57,12 @@ export interface FallbackImageProps {
   contentPosition?: ImageContentPosition;
   /** Shown once every source has failed; an empty box of `style` when none is given. */
   fallback?: () => ReactNode;
+  /** What the picture says, for a screen reader; without one it only decorates and is hidden. */
+  label?: string;
   testID?: string;
+  /** 'high' for the largest picture of a page's first screen: fetched first and at once (the
+   * web otherwise waits until a picture has been laid out near the screen). */
+  priority?: 'high';
 }
 
 /**
@@ -70,7 +75,9 @@ export function FallbackImage({
   contentFit = 'contain',
   contentPosition,
   fallback,
+  label,
   testID,
+  priority,
 }: FallbackImageProps) {
   const chain = sources.filter((entry): entry is PictureSource => entry !== undefined);
   const chainKey = chain.map((entry) => sourceKey(entry.source)).join('|');
@@ -95,7 +102,11 @@ export function FallbackImage({
       contentPosition={contentPosition}
       cachePolicy={remote ? 'disk' : 'memory'}
       recyclingKey={chainKey}
-      accessible={false}
+      priority={priority}
+      loading={priority === 'high' ? 'eager' : undefined}
+      // An empty text alternative marks a decorative picture (the web's alt="").
+      accessible={label !== undefined}
+      accessibilityLabel={label ?? ''}
       onError={() => setFailures({ chainKey, count: failed + 1 })}
     />
   );
@@ -110,11 +121,13 @@ export function BuiltInImage({
   path,
   style,
   contentFit,
+  label,
   testID,
 }: {
   path: string | undefined;
   style?: StyleProp<ImageStyle>;
   contentFit?: ImageProps['contentFit'];
+  label?: string;
   testID?: string;
 }) {
   const source = builtInSource(path);
@@ -123,6 +136,7 @@ export function BuiltInImage({
       sources={[source === undefined ? undefined : { source }]}
       style={style}
       contentFit={contentFit}
+      label={label}
       testID={testID}
       fallback={nothing}
     />
@@ -213,12 +227,14 @@ export function battleModeImage(icon: string | undefined, maxSize = Infinity) {
 
 const headerPath = 'images/headers/hero_bg_2024_02.png';
 
-/** The player and clan page headers' background, covering the space from the top centre. */
+/** The player and clan page headers' background, covering the space from the top centre: the
+ * largest picture of those pages' first screen. */
 export function buildHeaderBackground() {
   const builtIn = builtInSource(headerPath);
   return (
     <FallbackImage
       testID="header-background"
+      priority="high"
       style={fillHeight}
       contentFit="cover"
       contentPosition="top center"
@@ -232,13 +248,17 @@ export function buildHeaderBackground() {
 
 /** A home carousel picture: the built-in one at its `fileName`, else its `url`. Drawn to the
  * height, at 0.4 of the way from the centre to the end, vertically centred. */
-export function carouselHeaderImage(image: CarouselHeaderImage | undefined) {
+export function carouselHeaderImage(
+  image: CarouselHeaderImage | undefined,
+  priority?: FallbackImageProps['priority'],
+) {
   if (!image) return <View style={fillHeight} />;
   const builtIn = builtInSource(image.fileName ?? '');
   const url = image.url ?? '';
   return (
     <FallbackImage
       testID="carousel-image"
+      priority={priority}
       style={fillHeight}
       contentFit="contain"
       contentPosition={{ left: '70%', top: '50%' }}

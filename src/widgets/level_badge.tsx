@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { translate } from '@/delegate/json_localization_service';
 import { proximaNova } from '@/utils/color_extension';
 
 import { fitFontSize } from './fit_text';
@@ -17,7 +18,12 @@ const inset = 6;
 export function LevelBadge({ level, size = 25 }: LevelBadgeProps) {
   const text = String(level);
   return (
-    <View style={{ width: size, height: size }} accessible accessibilityLabel={text}>
+    <View
+      style={{ width: size, height: size }}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={translate('global.levelFormatLong', { arguments: [text] })}
+    >
       <BuiltInImage
         path="images/game_icons/level_container.png"
         style={{ width: size, height: size }}

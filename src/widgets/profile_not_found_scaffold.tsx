@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app_theme';
+import { translate } from '@/delegate/json_localization_service';
 
 import { BackArrowIcon } from './back_arrow_icon';
 import { useColorSchemes } from './use_color_schemes';
@@ -22,10 +23,9 @@ function ProfileNotFoundScaffold({ message, onBack }: { message: string; onBack?
           {onBack && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              accessibilityLabel={translate('global.back')}
               onPress={onBack}
               style={styles.back}
-              hitSlop={8}
             >
               <BackArrowIcon color="#FFFFFF" />
             </Pressable>
@@ -49,7 +49,15 @@ function ProfileNotFoundScaffold({ message, onBack }: { message: string; onBack?
 const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  back: { marginEnd: 24 },
+  // A 40 by 40 target around the 24-pixel arrow, the arrow where it was drawn before.
+  back: {
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginStart: -8,
+    marginEnd: 16,
+  },
   title: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   message: { textAlign: 'center' },

@@ -19,7 +19,13 @@ export function rankBadge(index: number) {
   return (
     <View style={styles.outer}>
       <View style={[styles.square, { backgroundColor: rankColor(index) }]}>
-        <Text style={[styles.text, { fontSize: fitFontSize(text, square - 8, square, 20) }]}>
+        <Text
+          style={[
+            styles.text,
+            index >= podium.length && styles.slateText,
+            { fontSize: fitFontSize(text, square - 8, square, 20) },
+          ]}
+        >
           {text}
         </Text>
       </View>
@@ -44,4 +50,7 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 0 },
     textShadowRadius: 3,
   },
+  // White reads on the slate only through its glow, too faint for the smaller two-digit ranks:
+  // navy without a glow reads at 9:1 there.
+  slateText: { color: '#0F2544', textShadowColor: 'transparent' },
 });

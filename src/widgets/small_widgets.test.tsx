@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { AppDropdown } from './app_dropdown';
 import { AppDropdown as ShownDropdown } from './app_dropdown2';
@@ -23,11 +23,12 @@ describe('rank badge', () => {
   });
 
   it.each([
-    [0, '1'],
-    [3, '4'],
-  ])('position %i shows rank %s', (index, text) => {
+    [0, '1', '#FFFFFF'],
+    [3, '4', '#0F2544'],
+    [10, '11', '#0F2544'],
+  ])('position %i shows rank %s in %s', (index, text, colour) => {
     render(rankBadge(index));
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(colour);
   });
 });
 

@@ -5,7 +5,7 @@ import { useAppTheme } from '@/app_theme';
 import { translate } from '@/delegate/json_localization_service';
 import type { Battle } from '@/model/battle';
 
-import { countResults, resultSummarySegments, type SummarySegment } from './battle_rules';
+import { countResults, resultSummarySegments, resultTextColors } from './battle_rules';
 import { BuiltInImage } from './image_helper';
 import { useColorSchemes } from './use_color_schemes';
 
@@ -66,7 +66,8 @@ function BattleResultsSummary({
   leading?: ReactNode;
 }) {
   // The separators in the theme's own text colour.
-  const text = useAppTheme().colors.text;
+  const { colors, dark } = useAppTheme();
+  const results = dark ? resultTextColors.dark : resultTextColors.light;
   const segments = resultSummarySegments(countResults(battles));
   return (
     <View style={styles.summary}>
@@ -76,7 +77,10 @@ function BattleResultsSummary({
           {segments.map((segment, index) => (
             <Text
               key={index}
-              style={[styles.segment, { color: text }, segmentColors[segment.kind]]}
+              style={[
+                styles.segment,
+                { color: segment.kind === 'separator' ? colors.text : results[segment.kind] },
+              ]}
             >
               {segment.text}
             </Text>
@@ -86,13 +90,6 @@ function BattleResultsSummary({
     </View>
   );
 }
-
-const segmentColors: Record<SummarySegment['kind'], TextStyle> = {
-  win: { color: '#57A43E' },
-  loss: { color: '#DC5041' },
-  draw: { color: '#9E9E9E' },
-  separator: {},
-};
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },

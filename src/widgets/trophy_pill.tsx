@@ -23,7 +23,7 @@ export function buildTrophyPill(
   const textWidth = width - pillInset.start - textPadding.start - textPadding.end - 2;
   const textHeight = height - 2 * pillInset.vertical - textPadding.top - textPadding.bottom - 2;
   return (
-    <View style={{ width, height }} accessible accessibilityLabel={text}>
+    <View style={{ width, height }}>
       <View style={styles.pill}>
         <GradientFill
           colors={['#95A3B7', '#95A3B7', '#65748A', '#65748A']}

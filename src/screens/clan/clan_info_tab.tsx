@@ -123,6 +123,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingEnd: 10, paddingVertical: 2 },
   middle: { flex: 1, alignItems: 'flex-start' },
   name: { fontSize: 16, fontWeight: '700' },
-  lastSeen: { opacity: 0.7 },
+  // Faded under the name, yet at 4.5:1 on the dark card too.
+  lastSeen: { opacity: 0.8 },
   pills: { gap: 2 },
 });

@@ -68,7 +68,13 @@ export function useCustomizeSheet() {
   }, []);
 
   const sheet = open && (
-    <Modal visible={!picking} transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={!picking}
+      transparent
+      animationType="slide"
+      aria-label={translate('customizeDeck.customize')}
+      onRequestClose={close}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={styles.outside}

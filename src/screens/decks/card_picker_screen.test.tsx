@@ -74,6 +74,16 @@ describe('CardPickerScreen', () => {
     expect(answers.map((answer) => answer?.map((card) => card.id))).toEqual([[26000000, 26000003]]);
   });
 
+  it('says the state of every tile and tier badge, also when off', async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Pick included' }));
+    expect(await screen.findByText('Selected 1 / 2')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Giant', checked: false })).toBeTruthy();
+    fireEvent.press(tile('Giant'));
+    expect(screen.getByRole('checkbox', { name: 'Giant', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Base cards', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Evolutions', checked: false })).toBeTruthy();
+  });
+
   it('answers nothing when left by the back button', async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Pick excluded' }));
     expect(await screen.findByText('Selected 1')).toBeTruthy();

@@ -201,6 +201,7 @@ function PickerTile({
       accessibilityRole="checkbox"
       accessibilityLabel={card.name ?? String(card.id)}
       accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
       disabled={disabled}
       onPress={onToggle}
       style={styles.tile}
@@ -244,6 +245,7 @@ function BadgeSelector({
             selected: index === selectedIndex,
             checked: index === selectedIndex,
           }}
+          aria-checked={index === selectedIndex}
           onPress={() => onSelected(index)}
         >
           <Badge path={path} selected={index === selectedIndex} />

@@ -3,7 +3,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Sortable from 'react-native-sortables';
 
 import { useAppTheme } from '@/app_theme';
 import { HistoryProfileController } from '@/controller/history_profile_controller';
@@ -17,6 +16,7 @@ import { buildErrorDialog } from '@/widgets/error_dialog';
 import { openProfile, type PageContext, type SetLoading } from '@/widgets/open_page';
 import { useColorSchemes } from '@/widgets/use_color_schemes';
 
+import { ChipDragWrap } from './chip_drag_wrap_on_demand';
 import { dropProfile } from './followed_profiles_rules';
 
 interface Props {
@@ -98,15 +98,9 @@ function ProfileChips({
   // The drop is an exchange, not the insertion the drag shows: keying the wrap by the stored
   // order makes it start again from the controller's list after every change.
   return (
-    <Sortable.Flex
+    <ChipDragWrap
       key={profiles.map((p) => p.tag).join(',')}
-      flexDirection="row"
-      flexWrap="wrap"
-      gap={2}
-      alignItems="flex-start"
-      dragActivationDelay={500}
-      itemsLayoutTransitionMode="reorder"
-      onDragEnd={({ fromIndex, toIndex }) => void dropProfile(fromIndex, toIndex)}
+      onDrop={(fromIndex, toIndex) => void dropProfile(fromIndex, toIndex)}
     >
       {profiles.map((profile) => (
         <View key={profile.tag} style={[styles.chip, { backgroundColor: chipColor }]}>
@@ -122,7 +116,7 @@ function ProfileChips({
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Remove profile"
+            accessibilityLabel={translate('home.remove_profile', { arguments: [profile.name] })}
             onPress={() => controller.removeProfile(profile)}
             hitSlop={8}
             style={styles.chipDelete}
@@ -131,7 +125,7 @@ function ProfileChips({
           </Pressable>
         </View>
       ))}
-    </Sortable.Flex>
+    </ChipDragWrap>
   );
 }
 

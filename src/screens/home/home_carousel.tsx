@@ -1,22 +1,14 @@
 // The top of the home page: the home-page content's slides, playing by themselves every 15
 // seconds, with a caption strip, a "Learn More" button and a dot per slide.
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { type CarouselRef, Carousel, Pagination } from 'react-native-reanimated-carousel';
-import { Easing, useSharedValue } from 'react-native-reanimated';
+import { useWindowDimensions } from 'react-native';
+import { type CarouselRef, Carousel } from 'react-native-reanimated-carousel';
+import { Easing } from 'react-native-reanimated';
 
-import { useAppTheme } from '@/app_theme';
-import { goLocation, pushLocation } from '@/controller/router';
 import type { CarouselHeader } from '@/model/frontpage';
-import { urlLauncherDoor } from '@/platform/url_launcher';
-import { launchExternalApp } from '@/utils/helper';
-import { log } from '@/utils/log';
-import { carouselHeaderImage } from '@/widgets/image_helper';
 
-import { type LearnMoreAction, learnMoreActions } from './carousel_links';
+import { CarouselDots, CarouselFrame, carouselHeight, SlidePicture } from './carousel_frame';
 
-export const carouselHeight = 300;
-const slideHeight = 200;
 export const autoplayIntervalMs = 15_000;
 const slideAnimation = {
   type: 'timing',
@@ -25,119 +17,35 @@ const slideAnimation = {
 } as const;
 
 export function HomeCarousel({ slides }: { slides: readonly CarouselHeader[] }) {
-  const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const [currentIndex, setCurrentIndex] = useState(0);
-  const progress = useSharedValue(0);
   const carousel = useRef<CarouselRef>(null);
   // Content without slides shows no carousel rather than a caption for a slide that is not there.
   if (slides.length === 0) return null;
-  const slide = slides[currentIndex] ?? slides[0];
 
   return (
-    <View style={{ height: carouselHeight }}>
-      <Carousel
-        ref={carousel}
-        data={[...slides]}
-        style={{ width, height: carouselHeight }}
-        loop
-        autoplay
-        autoplayInterval={autoplayIntervalMs}
-        animation={slideAnimation}
-        progress={progress}
-        onSnapToItem={setCurrentIndex}
-        renderItem={({ item }) => (
-          <View
-            style={[styles.slide, { backgroundColor: theme.colors.background }]}
-            accessibilityElementsHidden
-          >
-            {carouselHeaderImage(item.image)}
-          </View>
-        )}
-      />
-      <View style={styles.caption}>
-        <Text style={styles.title} numberOfLines={1}>
-          {slide.title ?? ''}
-        </Text>
-        <Text style={styles.description} numberOfLines={2}>
-          {slide.description ?? ''}
-        </Text>
-        <View style={styles.bottomRow}>
-          <View style={styles.half}>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.learnMore}
-              onPress={() => learnMoreActions(slide, Date.now()).forEach(runAction)}
-            >
-              <Text style={styles.learnMoreText} numberOfLines={1} adjustsFontSizeToFit>
-                Learn More
-              </Text>
-            </Pressable>
-          </View>
-          <View style={[styles.half, styles.dots]}>
-            <Pagination
-              count={slides.length}
-              progress={progress}
-              dotStyle={styles.dot}
-              activeDotStyle={styles.activeDot}
-              containerStyle={styles.dotRow}
-              onPress={(index) => carousel.current?.scrollTo({ index, animated: true })}
-              getItemAccessibilityLabel={(index, count) => `${index + 1} / ${count}`}
-            />
-          </View>
-        </View>
-      </View>
-    </View>
+    <CarouselFrame
+      slide={slides[currentIndex] ?? slides[0]}
+      slider={
+        <Carousel
+          ref={carousel}
+          data={[...slides]}
+          style={{ width, height: carouselHeight }}
+          loop
+          autoplay
+          autoplayInterval={autoplayIntervalMs}
+          animation={slideAnimation}
+          onSnapToItem={setCurrentIndex}
+          renderItem={({ item, index }) => <SlidePicture slide={item} first={index === 0} />}
+        />
+      }
+      dots={
+        <CarouselDots
+          count={slides.length}
+          current={currentIndex}
+          onPress={(index) => carousel.current?.scrollTo({ index, animated: true })}
+        />
+      }
+    />
   );
 }
-
-function runAction(action: LearnMoreAction): void {
-  switch (action.kind) {
-    case 'push':
-      return pushLocation(action.location);
-    case 'go':
-      return goLocation(action.location);
-    case 'launchGame':
-      return launchExternalApp(action.url, 'Duelmoor');
-    case 'openUrl':
-      urlLauncherDoor
-        .open(action.url)
-        .catch((error: unknown) => log(`Learn More: cannot open ${action.url}: ${String(error)}`));
-      return;
-    case 'refuse':
-      return log(`Learn More: refused the link ${action.url}`);
-  }
-}
-
-const styles = StyleSheet.create({
-  slide: { height: slideHeight, overflow: 'hidden' },
-  caption: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    bottom: 0,
-    height: 120,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-  },
-  title: { color: '#FFFFFF', fontSize: 17, fontWeight: '700' },
-  description: { color: '#FFFFFF', fontSize: 14 },
-  bottomRow: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
-  half: { flex: 1 },
-  dots: { alignItems: 'flex-end' },
-  learnMore: {
-    width: 100,
-    height: 30,
-    borderRadius: 4,
-    backgroundColor: '#0E75EB',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 6,
-    elevation: 2,
-  },
-  learnMoreText: { color: '#FFFFFF', fontSize: 13 },
-  dotRow: { gap: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(158, 158, 158, 0.5)' },
-  activeDot: { backgroundColor: '#9E9E9E' },
-});

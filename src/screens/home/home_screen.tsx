@@ -14,7 +14,7 @@ import { usePageContext } from '@/widgets/open_page';
 import { supportCreatorBanner } from '@/widgets/support_creator_banner';
 
 import { FollowedProfilesCard } from './followed_profiles_card';
-import { HomeCarousel } from './home_carousel';
+import { HomeCarousel } from './home_carousel_on_demand';
 import { RecentWinnerCard, TopClansCard, TopPlayersCard } from './home_lists';
 
 const appBarHeight = 50;

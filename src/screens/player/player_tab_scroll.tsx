@@ -120,6 +120,8 @@ export function PlayerTabScrollView({ tabKey, children }: { tabKey: string; chil
       {...props}
       ref={ref as Ref<ScrollView>}
       contentContainerStyle={[props.contentContainerStyle, styles.grow]}
+      // A tab of pictures alone has nothing to focus: the keyboard scrolls it by focusing it.
+      tabIndex={0}
     >
       {children}
     </Animated.ScrollView>

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { TopClan } from '@/model/top_clan';
 import { FallbackImage, builtInSource } from '@/widgets/image_helper';
 import { leaderboardValueRow } from '@/widgets/leaderboard_value_row';
 import { openClan, type PageContext, usePageContext } from '@/widgets/open_page';
 import { rankBadge } from '@/widgets/rank_badge';
+import { RowButton, RowText } from '@/widgets/row_button';
 import { useColorSchemes } from '@/widgets/use_color_schemes';
 
 import { clanLeaderboardTypes, clanTypeOf, regionNames } from './leaderboard_models';
@@ -69,9 +70,8 @@ const ClanRow = memo(function ClanRow({ clan, index, type, context, handles }: C
   const { leaderboard } = useColorSchemes();
   const { setLoading, controller } = handles;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={clan.name ?? clan.tag ?? ''}
+    <RowButton
+      label={clan.name || clan.tag || ''}
       disabled={!clan.tag}
       onPress={() => {
         controller.collapse();
@@ -79,18 +79,22 @@ const ClanRow = memo(function ClanRow({ clan, index, type, context, handles }: C
       }}
       style={styles.row}
     >
-      {rankBadge(index)}
-      <FallbackImage style={styles.badge} sources={[badgeSource(clan.badgeId)]} />
-      <View style={styles.middle}>
-        <Text numberOfLines={1} style={[leaderboard.nameStyle, styles.atStart]}>
-          {clan.name || clan.tag || ''}
-        </Text>
+      <RowText style={styles.lead}>
+        {rankBadge(index)}
+        <FallbackImage style={styles.badge} sources={[badgeSource(clan.badgeId)]} />
+      </RowText>
+      <RowText style={styles.middle}>
+        <RowText hidden>
+          <Text numberOfLines={1} style={[leaderboard.nameStyle, styles.atStart]}>
+            {clan.name || clan.tag || ''}
+          </Text>
+        </RowText>
         <Text numberOfLines={1} style={[leaderboard.detailStyle, styles.atStart]}>
           Members: {clan.members ?? 0}
         </Text>
-      </View>
-      <View style={styles.value}>{leaderboardValueRow(type.value(clan), type.icon)}</View>
-    </Pressable>
+      </RowText>
+      <RowText style={styles.value}>{leaderboardValueRow(type.value(clan), type.icon)}</RowText>
+    </RowButton>
   );
 });
 
@@ -105,6 +109,7 @@ const styles = StyleSheet.create({
   // The same room on both sides keeps the figure off the edge in either direction.
   value: { paddingHorizontal: 12 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  lead: { flexDirection: 'row', alignItems: 'center' },
   badge: { height: 35, width: 35 },
   middle: { flex: 1, minWidth: 0, paddingHorizontal: 8 },
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { TopPlayer } from '@/model/top_players';
 import { buildClanRow } from '@/widgets/clan_row';
@@ -7,6 +7,7 @@ import { InternalClan, InternalGoTo } from '@/widgets/internal_link';
 import { leaderboardValueRow } from '@/widgets/leaderboard_value_row';
 import { openProfile, type PageContext, usePageContext } from '@/widgets/open_page';
 import { rankBadge } from '@/widgets/rank_badge';
+import { RowButton, RowText } from '@/widgets/row_button';
 import { useColorSchemes } from '@/widgets/use_color_schemes';
 
 import { playerLeaderboardTypes, playerTypeOf, regionNames } from './leaderboard_models';
@@ -84,9 +85,8 @@ const PlayerRow = memo(function PlayerRow({
   const { leaderboard } = useColorSchemes();
   const { setLoading, controller } = handles;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={player.name ?? player.hashtag ?? ''}
+    <RowButton
+      label={player.name || player.hashtag || ''}
       disabled={!player.hashtag}
       onPress={() => {
         controller.collapse();
@@ -94,18 +94,20 @@ const PlayerRow = memo(function PlayerRow({
       }}
       style={styles.row}
     >
-      {rankBadge(index)}
-      <View style={styles.middle}>
-        <Text numberOfLines={1} style={[leaderboard.nameStyle, styles.atStart]}>
-          {player.name || player.hashtag || ''}
-        </Text>
+      <RowText>{rankBadge(index)}</RowText>
+      <View style={styles.middle} pointerEvents="box-none">
+        <RowText hidden>
+          <Text numberOfLines={1} style={[leaderboard.nameStyle, styles.atStart]}>
+            {player.name || player.hashtag || ''}
+          </Text>
+        </RowText>
         {buildClanRow(
           new InternalClan(player.alliance?.name, player.alliance?.badge, player.alliance?.hashtag),
           { link: new InternalGoTo(context, setLoading), textStyle: leaderboard.secondaryStyle },
         )}
       </View>
-      <View style={styles.value}>{leaderboardValueRow(type.value(player), type.icon)}</View>
-    </Pressable>
+      <RowText style={styles.value}>{leaderboardValueRow(type.value(player), type.icon)}</RowText>
+    </RowButton>
   );
 });
 

@@ -47,7 +47,7 @@ describe('settings page', () => {
   it('shows every setting with its role, name and state', () => {
     renderSettings();
     expect(screen.getByRole('header', { name: 'Settings' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Language, English' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Language English' })).toBeTruthy();
     expect(checked('Dark mode')).toBe(false);
     expect(checked('Notifications')).toBe(true);
     expect(screen.getByRole('button', { name: 'Privacy policy' })).toBeTruthy();
@@ -70,7 +70,7 @@ describe('settings page', () => {
 
   it('sets the language chosen in the dialog, stores it and closes', async () => {
     renderSettings();
-    fireEvent.press(screen.getByRole('button', { name: 'Language, English' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Language English' }));
     expect(screen.getByText('Languages')).toBeTruthy();
     for (const { name } of LanguageController.languages) {
       // "English" also names the language tile's value.
@@ -85,12 +85,12 @@ describe('settings page', () => {
     expect(await stored('countryCode')).toBe('DE');
     expect(screen.queryByText('Languages')).toBeNull();
     // The root view loads the new texts; here the tile shows the new language at once.
-    expect(screen.getByRole('button', { name: 'Language, German' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Language German' })).toBeTruthy();
   });
 
   it('closes the dialog when tapped outside, changing nothing', async () => {
     renderSettings();
-    fireEvent.press(screen.getByRole('button', { name: 'Language, English' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Language English' }));
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     await flush();
     expect(screen.queryByText('Languages')).toBeNull();

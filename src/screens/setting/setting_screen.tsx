@@ -25,6 +25,8 @@ import { tabbedBodyColor } from '@/widgets/navigator_helper/tabbed_root_screen';
 import { PageAppBar } from '@/widgets/page_app_bar';
 import { webDirection } from '@/widgets/web_direction';
 
+import { sectionTitleColor } from './setting_colors';
+
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** Language, dark mode, chest notifications and the legal texts, as they are at each build. */
@@ -113,11 +115,14 @@ function LanguageList({ onPick }: { onPick: (language: Language) => void }) {
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
-  const { colors } = useAppTheme();
+  const { dark } = useAppTheme();
   const { card } = useColorSchemes();
   return (
     <View style={styles.section}>
-      <Text style={[styles.sectionTitle, { color: colors.primary }]} accessibilityRole="header">
+      <Text
+        style={[styles.sectionTitle, { color: sectionTitleColor(dark) }]}
+        accessibilityRole="header"
+      >
         {title}
       </Text>
       <View style={[styles.sectionBody, { backgroundColor: card.cardColor }]}>{children}</View>
@@ -140,17 +145,23 @@ function Tile({
   return (
     <Pressable
       accessibilityRole="button"
-      // The value is part of the name, as a screen reader reads the tile.
-      accessibilityLabel={value === undefined ? title : `${title}, ${value}`}
+      // The value is part of the name, as the tile shows it: after the title.
+      accessibilityLabel={value === undefined ? title : `${title} ${value}`}
       onPress={onPress}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       <TileIcon name={icon} />
       <View style={styles.tileText}>
-        <Text style={[styles.tileTitle, { color: card.textStyle.color }]}>{title}</Text>
-        {value !== undefined && (
-          <Text style={[styles.tileValue, { color: card.smallStyle.color }]}>{value}</Text>
-        )}
+        {/* One text of two lines: a screen reader's view of it keeps the words apart. */}
+        <Text style={[styles.tileTitle, { color: card.textStyle.color }]}>
+          {title}
+          {value !== undefined && (
+            <Text style={[styles.tileValue, { color: card.smallStyle.color }]}>
+              {'\n'}
+              {value}
+            </Text>
+          )}
+        </Text>
       </View>
     </Pressable>
   );
@@ -204,7 +215,12 @@ const webActiveThumb = (color: string) =>
 function TileIcon({ name }: { name: IconName }) {
   const { card } = useColorSchemes();
   return (
-    <View style={styles.icon} accessibilityElementsHidden importantForAccessibility="no">
+    <View
+      style={styles.icon}
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+      aria-hidden
+    >
       <MaterialIcons name={name} size={24} color={card.smallStyle.color} />
     </View>
   );
@@ -234,7 +250,7 @@ const styles = StyleSheet.create({
   tileText: { flex: 1, paddingEnd: 8, alignItems: 'flex-start' },
   switch: { direction: 'ltr' },
   tileTitle: { fontSize: 16 },
-  tileValue: { fontSize: 14, marginTop: 2 },
+  tileValue: { fontSize: 14, lineHeight: 22 },
   languageRow: { paddingVertical: 10, paddingHorizontal: 4 },
   languageName: { fontSize: 16 },
 });

@@ -10,6 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { translate } from '@/delegate/json_localization_service';
 import { useChangeNotifier } from '@/utils/value_notifier';
 import { BackArrowIcon } from '@/widgets/back_arrow_icon';
 import { useColorSchemes } from '@/widgets/use_color_schemes';
@@ -155,7 +156,7 @@ export function CustomFloatingSearchBar<T>({
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={state.hasFocus ? 'Back' : 'Search'}
+            accessibilityLabel={translate(state.hasFocus ? 'global.back' : 'global.search')}
             onPressIn={() => {
               backAtPress.current = state.leadingIsBack();
             }}
@@ -195,7 +196,7 @@ export function CustomFloatingSearchBar<T>({
           >
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Clear"
+              accessibilityLabel={translate('global.clear')}
               accessibilityElementsHidden={!showsClear}
               importantForAccessibility={showsClear ? 'auto' : 'no-hide-descendants'}
               onPress={() => state.clearPressed()}

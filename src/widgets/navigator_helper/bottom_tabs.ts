@@ -1,10 +1,10 @@
 import type { ComponentProps } from 'react';
-import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { BarIcon } from '@/widgets/icon_fonts';
 
 /** One item of the bottom bar; the Decks and Search items each stand for several stacks. */
 export interface BottomTab {
   label: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: ComponentProps<typeof BarIcon>['name'];
   /** The tab-shell routes ("(home)", …) whose stacks belong to this item, the first being the one it opens first. */
   routes: readonly string[];
 }

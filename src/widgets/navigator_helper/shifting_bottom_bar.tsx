@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/app_theme';
 import { fontFamilyOf } from '@/utils/font';
 import { snackBarInset } from '@/utils/messenger';
+import { BarIcon } from '@/widgets/icon_fonts';
 
 import { bottomTabOf, bottomTabs } from './bottom_tabs';
 
@@ -50,7 +50,7 @@ export function ShiftingBottomBar({ state, navigation, insets }: BottomTabBarPro
               if (!selected) navigation.navigate(lastShown.current.get(tab.label) ?? tab.routes[0]);
             }}
           >
-            <Ionicons name={tab.icon} size={30} color={color} />
+            <BarIcon name={tab.icon} size={30} color={color} />
             {selected && (
               <Text
                 numberOfLines={1}

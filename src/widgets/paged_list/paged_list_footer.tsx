@@ -33,7 +33,11 @@ export function PagedListFooter<T>({
     case 'loadingFirstPage':
       return (
         <View style={styles.firstPage} testID="paged-list-loading">
-          <ActivityIndicator size="large" color={colors.primary} />
+          <ActivityIndicator
+            size="large"
+            color={colors.primary}
+            accessibilityLabel={translate('global.loading')}
+          />
         </View>
       );
     case 'ongoing':
@@ -41,7 +45,10 @@ export function PagedListFooter<T>({
       // Shown as soon as more pages follow, so the list does not jump when one starts loading.
       return (
         <View style={styles.nextPage} testID="paged-list-loading">
-          <ActivityIndicator color={colors.primary} />
+          <ActivityIndicator
+            color={colors.primary}
+            accessibilityLabel={translate('global.loading')}
+          />
         </View>
       );
     case 'firstPageError':

@@ -1,8 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { JsonLocalizationService } from '@/delegate/json_localization_service';
 import { BattleType } from '@/model/battle_type';
 import { DeckMeta } from '@/model/meta_snapshot';
 
+import deDE from '../../../../assets/i18n/de_DE.json';
+import enUS from '../../../../assets/i18n/en_US.json';
 import { setUpDeckPageTests } from '../deck_test_data';
 import { DeckModel } from './deck_processor';
 import { buildDeckWithVariations } from './deck_with_variations';
@@ -83,6 +86,21 @@ describe('the meta deck card', () => {
     fireEvent.press(base);
     expect(winRate()).toHaveProp('accessibilityLabel', 'Win rate: 63.64%, 22 games');
     expect(copy()).toBeNull();
+  });
+
+  it('names its tiles from the text tables', () => {
+    const texts = JsonLocalizationService.instance;
+    texts.clearStrings();
+    texts.addStrings('de_DE', deDE);
+    try {
+      show(merged);
+      expect(screen.getByRole('radio', { name: 'Grunddeck, 14 - 8' })).toBeChecked();
+      expect(screen.getByRole('radio', { name: 'Variante 2, 8 - 2' })).not.toBeChecked();
+      expect(screen.getAllByRole('image', { name: 'Leerer Platz' })).toHaveLength(2 + 2);
+    } finally {
+      texts.clearStrings();
+      texts.addStrings('en_US', enUS);
+    }
   });
 
   it('counts the whole games of a variation with a fractional usage on its tile', () => {

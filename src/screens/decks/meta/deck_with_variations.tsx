@@ -5,6 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { translate } from '@/delegate/json_localization_service';
 import type { DrawCard } from '@/model/draw_card';
 import type { DeckMeta } from '@/model/meta_snapshot';
 import { averageElixir, copyDeckToGame, sortDrawCards } from '@/utils/helper';
@@ -198,7 +199,9 @@ function VariationTile({
   const games = variation ? Math.trunc(variation.usage) : metaDeckFigures(meta).games;
   const winRate = variation ? mergedDeckFigures(variation).winRate : metaDeckFigures(meta).winRate;
   const { wins, losses } = variationRecord(games, winRate);
-  const name = variation ? `Variation ${index + 1}` : 'Base deck';
+  const name = variation
+    ? translate('decks.variation', { arguments: [String(index + 1)] })
+    : translate('decks.base_deck');
   return (
     <Pressable
       accessibilityRole="radio"

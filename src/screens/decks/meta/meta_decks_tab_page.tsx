@@ -1,6 +1,5 @@
 // The meta decks page: the snapshot in five tabs under a pinned tab bar: the decks grouped
 // with their variations, the card rates of three tiers and the tower troops' rates.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import {
   FlatList,
@@ -15,6 +14,7 @@ import {
 import { useAppTheme } from '@/app_theme';
 import type { MetaSnapshot } from '@/model/meta_snapshot';
 import { log } from '@/utils/log';
+import { MetaTabIcon } from '@/widgets/icon_fonts';
 import { buildLoading } from '@/widgets/loading';
 
 import { busyScrim } from '../deck_page_colors';
@@ -35,7 +35,7 @@ import {
 import { CardStatsHeader, cardStatsRow } from './meta_stats_rows';
 import { useMetaSnapshot } from './use_meta_snapshot';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = ComponentProps<typeof MetaTabIcon>['name'];
 
 type Tab =
   | { title: string; icon: IconName; kind: 'decks' }
@@ -84,7 +84,7 @@ export function MetaDecksTabPage() {
                 onPress={() => setTabIndex(index)}
                 style={[styles.tab, selected && styles.tabSelected]}
               >
-                <MaterialCommunityIcons name={each.icon} size={16} color={color} aria-hidden />
+                <MetaTabIcon name={each.icon} size={16} color={color} aria-hidden />
                 <View style={styles.tabGap} />
                 <Text style={[styles.tabText, { color, fontWeight: selected ? '600' : '500' }]}>
                   {each.title}

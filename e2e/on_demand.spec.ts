@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectInFront, expectTabSelected, onScreen, test } from './fixtures';
+
+// Parts whose code the web build fetches when they are first drawn. Each test holds that code
+// back until it has seen what stands in meanwhile, then lets it through.
+
+/** Holds every script whose path matches until `release` is called. */
+async function holdScripts(page: Page, path: RegExp): Promise<{ release: () => void }> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => path.test(url.pathname),
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+  );
+  return { release };
+}
+
+const spinner = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
+const lastUpdated = 'Last updated: 1 December 2026';
+
+test('a legal page shows the loading view until its renderer has come, then its text', async ({
+  page,
+  appUrl,
+}) => {
+  const renderer = await holdScripts(page, /\/legal_html-\w+\.js$/);
+  await page.goto(`${appUrl}settings/policy`);
+  await expectInFront(page.getByRole('button', { name: 'Back' }).filter({ visible: true }));
+  await expect(spinner(page)).toBeVisible();
+  await expect(onScreen(page, lastUpdated)).toHaveCount(0);
+
+  renderer.release();
+  await expect(onScreen(page, lastUpdated)).toBeVisible();
+  await expect(spinner(page)).toHaveCount(0);
+});
+
+test('the home page shows its first slide and the tag field before the carousel has come', async ({
+  page,
+  appUrl,
+}) => {
+  const motion = await holdScripts(page, /\/home_motion-\w+\.js$/);
+  await page.goto(appUrl);
+  await expectTabSelected(page, 'Profile');
+  // The first slide stands still, with its caption and Learn More; its dots are not buttons yet.
+  await expect(page.getByTestId('carousel-image').filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Learn More' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '2 / 6' })).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Player tag' })).toBeVisible();
+
+  motion.release();
+  await page.getByRole('button', { name: '2 / 6' }).click();
+  await expect(onScreen(page, 'Top decks this week')).toBeVisible();
+});
+
+test('a player page opened directly shows the loading view while the service is slow, then the player', async ({
+  page,
+  appUrl,
+  standin,
+}) => {
+  standin.faults.set('/api/profile/2PYLQ8RG', { delayMs: 3000 });
+  await page.goto(`${appUrl}profile/2PYLQ8RG`);
+  await expectTabSelected(page, 'Profile');
+  await expect(spinner(page)).toBeVisible();
+  await expectInFront(page.getByRole('button', { name: 'Ashvane Corrow' }).first());
+  await expect(spinner(page)).toHaveCount(0);
+});

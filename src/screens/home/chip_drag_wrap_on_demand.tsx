@@ -1,0 +1,1 @@
+export { ChipDragWrap } from './chip_drag_wrap';

@@ -1,0 +1,1 @@
+export { HomeCarousel } from './home_carousel';

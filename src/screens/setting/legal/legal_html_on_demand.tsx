@@ -1,0 +1,1 @@
+export { LegalHtml } from './legal_html';
