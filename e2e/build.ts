@@ -34,6 +34,11 @@ const inputs = [
 ];
 const lockFile = 'package-lock.json';
 
+/** Settings every export for the suite is made with: the development-only widget showcase is
+ * in, so its specs run with the rest. They are hashed with the inputs, as a change of them
+ * changes the bundle. */
+const buildSettings = { EXPO_PUBLIC_SHOWCASE: '1' };
+
 export type { StandinPorts };
 export type BuildStamp = { inputs: string; standin: StandinPorts };
 
@@ -50,7 +55,7 @@ function* files(path: string): Generator<string> {
 }
 
 export function inputsHash(): string {
-  const hash = createHash('sha256');
+  const hash = createHash('sha256').update(JSON.stringify(buildSettings)).update('\0');
   for (const input of [...inputs, lockFile]) {
     for (const file of files(join(root, input))) {
       hash.update(relative(root, file)).update('\0').update(readFileSync(file)).update('\0');
@@ -92,6 +97,7 @@ export function exportWeb(
       stdio: ['ignore', 'ignore', 'inherit'],
       env: {
         ...process.env,
+        ...buildSettings,
         TMPDIR: ownTmp,
         EXPO_OFFLINE: '1',
         CI: '1',

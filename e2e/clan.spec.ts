@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectInFront, expectTabSelected, onScreen, test } from './fixtures';
+import {
+  expect,
+  expectAligned,
+  expectInFront,
+  expectTabSelected,
+  onScreen,
+  test,
+} from './fixtures';
 
 const bigClan = 'Q0RJ8LU2';
 const quietClan = 'C2VL08UGG';
@@ -58,6 +65,35 @@ test('a past war panel opens with numbered rows and grows by ten', async ({ page
   await expect(page.getByText('11.', { exact: true }).filter({ visible: true })).toHaveCount(0);
   await viewMore(page).first().click();
   await expect(onScreen(page, '20.')).toBeVisible();
+});
+
+test('each chosen tab stays in front and aligned, whatever is tapped or keyed at once', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(`${appUrl}clan/${bigClan}`);
+  await expectInFront(onScreen(page, 'MEMBERS (50 / 50)'));
+  // What a user does right after choosing a tab, before its page has slid into place.
+  const panel = page
+    .getByRole('button', { name: 'Emberhold Vanguard', exact: true })
+    .filter({ visible: true })
+    .first();
+  const tabKey = () => page.keyboard.press('Tab');
+  const steps = [
+    { tab: 'Past wars', content: panel, act: () => panel.click() },
+    { tab: 'War', content: onScreen(page, 'PARTICIPANTS (50)'), act: tabKey },
+    { tab: 'Info', content: onScreen(page, 'MEMBERS (50 / 50)'), act: tabKey },
+    { tab: 'Past wars', content: panel, act: tabKey },
+  ];
+  for (const { tab, content, act } of steps) {
+    await clanTab(page, tab).click();
+    await act();
+    for (let i = 0; i < 4; i++) await tabKey();
+    await expect(clanTab(page, tab)).toHaveAttribute('aria-selected', 'true');
+    await expectInFront(clanTab(page, tab));
+    await expectAligned(content);
+    await expectInFront(page.locator(':focus'));
+  }
 });
 
 test('a clan with no description and no wars, opened from the war tab, costs one request', async ({

@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { CardTier, toTierCardId } from '../src/utils/card_helper';
 import { answers, fixtures, standinTags } from '../standin/fixtures';
-import { expect, expectInFront, onScreen, test } from './fixtures';
+import { contrastWithBackground, expect, expectInFront, onScreen, test } from './fixtures';
 
 // The deck searches the page itself sends (the start-up warm-up asks for PvP by count).
 function deckSearches(page: Page) {
@@ -153,8 +153,11 @@ test('builds with 8 included cards and a support card, then resets', async ({ pa
   expect(built.has('hashtag')).toBe(false);
   expect(chosen.every((name) => name !== '')).toBe(true);
 
-  // No deck holds those eight cards.
+  // No deck holds those eight cards; the list says so on its card, readably.
   await expect(onScreen(page, 'Nothing to show')).toBeVisible();
+  expect(await contrastWithBackground(onScreen(page, 'Nothing to show'))).toBeGreaterThanOrEqual(
+    4.5,
+  );
 
   // The first page of the plain search is still in the answer cache: no request, decks at once.
   await page.getByRole('button', { name: 'Reset' }).click();
@@ -224,6 +227,8 @@ test('a failed page shows its error with Retry, and Retry brings the decks', asy
   await page.goto(`${appUrl}decks/popular`);
   const retry = page.getByRole('button', { name: 'Retry' });
   await expectInFront(retry);
+  const message = onScreen(page, 'Bad response status 503');
+  expect(await contrastWithBackground(message)).toBeGreaterThanOrEqual(4.5);
   await expect(page.getByRole('button', { name: 'Trophy Road' })).toBeVisible();
   await retry.click();
   await expect(copyButtons(page).first()).toBeVisible();

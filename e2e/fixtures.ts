@@ -113,21 +113,51 @@ export async function expectTabSelected(page: Page, label: string): Promise<void
   await expect(bottomTab(page, label)).toHaveAttribute('aria-selected', 'true');
 }
 
-/** The element is visible and in front: the point at its centre hits it, not a page above it. */
-export async function expectInFront(locator: Locator): Promise<void> {
+/** The element is visible and, in the page, `holds` of it (polled until it does). */
+async function expectOfElement(locator: Locator, holds: (element: Element) => boolean) {
   await expect(locator).toBeVisible();
-  await expect
-    .poll(() =>
-      locator.evaluate((element) => {
-        const box = element.getBoundingClientRect();
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return hit !== null && (element === hit || element.contains(hit));
-      }),
-    )
-    .toBe(true);
+  await expect.poll(() => locator.evaluate(holds)).toBe(true);
 }
+
+/** The element is visible and in front: the point at its centre hits it, not a page above it. */
+export const expectInFront = (locator: Locator): Promise<void> =>
+  expectOfElement(locator, (element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && (element === hit || element.contains(hit));
+  });
+
+/** The element is visible and lies wholly inside the window from side to side: a page beside it
+ * has not pushed it off. */
+export const expectAligned = (locator: Locator): Promise<void> =>
+  expectOfElement(locator, (element) => {
+    const box = element.getBoundingClientRect();
+    return box.left >= 0 && box.right <= window.innerWidth;
+  });
 
 /** Lets an opening through the skip-ad dialog ("No"): the web build shows no ads. */
 export async function passAdGate(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'No', exact: true }).click();
 }
+
+/** The text's contrast with what lies behind it (the nearest box with a fill), from the page's
+ * computed colours, as WCAG reckons it. */
+export const contrastWithBackground = (locator: Locator): Promise<number> =>
+  locator.evaluate((element) => {
+    const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = (colour: string) => {
+      const [r, g, b] = channels(colour).map((value) => {
+        const c = value / 255;
+        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    let node: Element | null = element;
+    while (node && (channels(getComputedStyle(node).backgroundColor)[3] ?? 1) === 0)
+      node = node.parentElement;
+    const behind = node ? getComputedStyle(node).backgroundColor : 'rgb(255, 255, 255)';
+    const [light, dark] = [luminance(getComputedStyle(element).color), luminance(behind)].sort(
+      (a, b) => b - a,
+    );
+    return (light + 0.05) / (dark + 0.05);
+  });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { profiles } from '../standin/fixtures/profiles';
 import {
@@ -92,13 +92,29 @@ test('a long-press drag exchanges two chips, and the order is kept over a reload
   const second = chip(page, tags[1]);
   const third = chip(page, tags[2]);
   await expect(third).toBeVisible();
+  // The wrap takes its chips up for dragging once it has measured them, a moment after they
+  // show (until then a long press does nothing): they then stand in places of their own.
+  const placedForDrag = (locator: Locator) =>
+    locator.evaluate((element) => {
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        if (node.getAttribute('data-testid') === 'app-card') return false;
+        if (getComputedStyle(node).position === 'absolute') return true;
+      }
+      return false;
+    });
+  await expect.poll(() => placedForDrag(second)).toBe(true);
   const from = (await second.boundingBox())!;
   const to = (await third.boundingBox())!;
+  const width = async (locator: Locator) => (await locator.boundingBox())?.width ?? 0;
+  const left = async (locator: Locator) => (await locator.boundingBox())?.x ?? 0;
+  // As a user does: hold the chip until it is picked up (it grows), carry it over the other
+  // one until that one makes room, and let go there.
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900); // the long press that picks the chip up
+  await expect.poll(() => width(second)).toBeGreaterThan(from.width * 1.05);
   await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 15 });
   await page.mouse.move(to.x + to.width / 2 + 4, to.y + to.height / 2, { steps: 5 });
+  await expect.poll(() => left(third)).not.toBe(to.x);
   await page.mouse.up();
   // 1 to 2 leaves the main profile alone: no question asked
   await expect(page.getByRole('alert')).toHaveCount(0);

@@ -49,6 +49,8 @@ async function searchPanel(page: Page, appUrl: string, tab: 'players' | 'clans',
 async function openSheet(page: Page, appUrl: string): Promise<void> {
   await page.goto(`${appUrl}decks/builder`);
   await page.getByRole('button', { name: 'Customize deck' }).click();
+  // The sheet is announced as a dialog once it has slid in.
+  await expect(page.getByRole('dialog', { name: 'Customize deck' })).toBeVisible();
   await expect(onScreen(page, 'Included cards')).toBeVisible();
 }
 

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectInFront, expectTabSelected, onScreen, passAdGate, test } from './fixtures';
+import {
+  expect,
+  expectAligned,
+  expectInFront,
+  expectTabSelected,
+  onScreen,
+  passAdGate,
+  test,
+} from './fixtures';
 
 // The stand-in's busy player: in the big clan, 30 battles, the "creator" badge.
 const busy = { tag: '2PYLQ8RG', name: 'Ashvane Corrow', clan: 'Emberhold Vanguard' };
@@ -9,7 +17,11 @@ const rival = { tag: 'QYVJVCPVQ', name: 'Isolde Emberlane' };
 
 // The player page's own tabs (the bottom bar's are named otherwise, but for "Decks").
 const playerTab = (page: Page, name: string) =>
-  page.getByRole('tab', { name, exact: true }).filter({ visible: true }).first();
+  page
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: 'Statistics', exact: true }), visible: true })
+    .getByRole('tab', { name, exact: true })
+    .first();
 const star = (page: Page) =>
   page.getByRole('checkbox', { name: 'Follow' }).filter({ visible: true }).first();
 
@@ -28,6 +40,34 @@ test('opens a player directly: header, clan row, tag and the battles tab', async
   await expect(onScreen(page, 'BATTLE SUMMARY')).toBeVisible();
   await expect(onScreen(page, 'Win rate')).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`/profile/${busy.tag}$`));
+});
+
+test('each chosen tab stays aligned while the keys move back through the page', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(`${appUrl}profile/${busy.tag}`);
+  await expectInFront(onScreen(page, 'TROPHY ROAD'));
+  // Choosing a tab, then keying back from the tab bar, through the header, into the page: the
+  // pages chosen before stay built beside the shown one, but must not take the focus.
+  const steps = [
+    { tab: 'Battles', content: 'BATTLE SUMMARY' },
+    { tab: 'Decks', content: 'FILTER' },
+    { tab: 'Cards', content: 'Cards found' },
+    { tab: 'Statistics', content: 'TROPHY ROAD' },
+    { tab: 'Decks', content: 'FILTER' },
+  ];
+  for (const { tab, content } of steps) {
+    await playerTab(page, tab).click();
+    for (let i = 0; i < 8; i++) await page.keyboard.press('Shift+Tab');
+    await expect(playerTab(page, tab)).toHaveAttribute('aria-selected', 'true');
+    await expectAligned(onScreen(page, content));
+    await expectInFront(page.locator(':focus'));
+    // The header went away with the list's scroll: back up to the tab bar, as a user scrolls.
+    await page.mouse.move(206, 600);
+    await page.mouse.wheel(0, -20_000);
+    await expectInFront(playerTab(page, tab));
+  }
 });
 
 test("opens an opponent from a battle, and the player's clan from the header", async ({

@@ -1,7 +1,14 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { answers } from '../standin/fixtures';
-import { expect, expectInFront, expectTabSelected, onScreen, test } from './fixtures';
+import {
+  contrastWithBackground,
+  expect,
+  expectInFront,
+  expectTabSelected,
+  onScreen,
+  test,
+} from './fixtures';
 
 // The Search tab: the floating search bars over the players and clans leaderboards.
 
@@ -33,6 +40,22 @@ function leaderboardQueries(page: Page, path: '/api/top/players' | '/api/top/cla
 const firstOnBoard = (
   answers.topPlayersAnswer('current-season', undefined) as { profiles: { name: string }[] }
 ).profiles[0].name;
+
+/** Turns the wheel down a notch at a time, at a user's pace, until `row` is in view (rows still
+ * to come arrive while the wheel goes on; the list draws none beyond its spinner). */
+async function wheelUntilInView(page: Page, row: Locator): Promise<void> {
+  const inView = () =>
+    row.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+    });
+  const gaveUp = Date.now() + 30_000;
+  while (!((await row.count()) > 0 && (await inView()))) {
+    expect(Date.now(), 'the row came into view while the wheel turned').toBeLessThan(gaveUp);
+    await page.mouse.wheel(0, 240);
+    await page.waitForTimeout(50);
+  }
+}
 
 const described = (queries: URLSearchParams[]) =>
   queries.map((query) => Object.fromEntries([...query].sort(([a], [b]) => a.localeCompare(b))));
@@ -111,18 +134,14 @@ test('the players leaderboard pages by 50 as the list is scrolled, to its 120th 
 }) => {
   const queries = leaderboardQueries(page, '/api/top/players');
   await page.goto(`${appUrl}search/players`);
-  await expect(onScreen(page, '50')).toBeHidden();
   // The wheel scrolls what is under the mouse: hold it over the board's first row, once drawn.
   const firstRow = button(page, firstOnBoard).first();
   await expect(firstRow).toBeVisible();
-  const box = await firstRow.boundingBox();
-  for (const rank of ['50', '100', '120']) {
-    await expect(async () => {
-      await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
-      await page.mouse.wheel(0, 2500);
-      await expect(onScreen(page, rank)).toBeVisible({ timeout: 500 });
-    }).toPass();
-  }
+  await expect(onScreen(page, '50')).not.toBeInViewport();
+  const box = (await firstRow.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // A user's wheel, notch by notch: past each page's end, where the next page must come in.
+  for (const rank of ['50', '100', '120']) await wheelUntilInView(page, onScreen(page, rank));
   await page.mouse.wheel(0, 5000);
   await expect(onScreen(page, '121')).toBeHidden();
   // The first page was asked for at start-up and comes from the cache; then 50 and 100, once each.
@@ -133,6 +152,23 @@ test('the players leaderboard pages by 50 as the list is scrolled, to its 120th 
     { limit: '50', offset: '50', type: 'current-season' },
     { limit: '50', offset: '100', type: 'current-season' },
   ]);
+});
+
+test('a failed leaderboard says so readably on its card, and Retry brings the board', async ({
+  page,
+  appUrl,
+  standin,
+}) => {
+  standin.faults.set('/api/top/players', { status: 500 });
+  await page.goto(`${appUrl}search/players`);
+  const retry = button(page, 'Retry');
+  await expectInFront(retry);
+  const message = onScreen(page, 'Bad response status 500');
+  await expect(message).toBeVisible();
+  expect(await contrastWithBackground(message)).toBeGreaterThanOrEqual(4.5);
+  standin.faults.clear();
+  await retry.click();
+  await expect(button(page, firstOnBoard).first()).toBeVisible();
 });
 
 test('a country and the types with boards of their own send their regions', async ({

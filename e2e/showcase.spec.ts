@@ -1,8 +1,6 @@
 import { expect, expectInFront, onScreen, test } from './fixtures';
 
-// The development-only widget showcase exists only in builds made with EXPO_PUBLIC_SHOWCASE=1
-// (`EXPO_PUBLIC_SHOWCASE=1 E2E_FORCE_BUILD=1 npx playwright test e2e/showcase.spec.ts`).
-test.skip(process.env.EXPO_PUBLIC_SHOWCASE !== '1', 'the showcase is left out of this build');
+// The development-only widget showcase: the suite's export is made with it (e2e/build.ts).
 
 test('shows the shared widgets with the stand-in pictures, and repaints them dark', async ({
   page,

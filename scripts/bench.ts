@@ -1,9 +1,10 @@
 // Reading cost of the two biggest answers: the game data file (as the stand-in serves it, and
 // with its cards replicated ten times) and a profile answer with 25 and with 250 battles; and
-// the meta decks tab's grouping of a snapshot of 500, 5,000 and 50,000 decks.
-// Prints the median time and the retained memory of each, and fails when ten times the input
-// of a read costs more than eleven times the time, or when grouping a realistic snapshot of
-// 5,000 decks takes 100 ms or more.
+// the meta decks tab's processing (group, merge, sort) of snapshots of 500, 5,000 and 50,000
+// decks: realistic ones, ones whose decks never merge, and first fit's worst case, many small
+// groups. Prints the median time and the retained memory of each, and fails when ten times the
+// input of a read, or of the realistic snapshot, costs more than eleven times the time, or when
+// the realistic snapshot of 50,000 decks takes more than 100 ms.
 //
 //   npm run bench
 import v8 from 'node:v8';
@@ -262,8 +263,8 @@ function syntheticMetaDecks(count: number): Json[] {
 }
 
 /**
- * The worst case for first fit: decks that all share the same 4 cards and no other, so each
- * deck fits no group and is checked against every one.
+ * Decks that all share the same 4 cards and no other: each deck fits no group, but as no two
+ * decks share 5 cards, no deck has a group to look at.
  */
 function unmergeableMetaDecks(count: number): Json[] {
   return range(count).map((i) => ({
@@ -273,13 +274,44 @@ function unmergeableMetaDecks(count: number): Json[] {
   }));
 }
 
+/**
+ * The worst case for first fit: many small groups. Half the decks are drawn evenly from the
+ * whole card pool, and each comes back in the second half with one card changed, so it joins
+ * its own deck's group after meeting a great many groups that share some of its cards.
+ */
+function smallGroupsMetaDecks(count: number): Json[] {
+  const random = seeded(count + 1);
+  const pool = range(120).map((i) => 26000000 + i);
+  const drawn = (n: number, taken: Set<number>) => {
+    const out: number[] = [];
+    while (out.length < n) {
+      const id = pool[Math.floor(random() * pool.length)];
+      if (taken.has(id)) continue;
+      taken.add(id);
+      out.push(id);
+    }
+    return out;
+  };
+  const firsts = range(Math.floor(count / 2)).map(() => drawn(8, new Set()));
+  const seconds = firsts.map((cards) => {
+    const changed = [...cards];
+    changed[Math.floor(random() * 8)] = drawn(1, new Set(cards))[0];
+    return changed;
+  });
+  return [...firsts, ...seconds].map((cards) => ({
+    card_ids: cards,
+    usage_count: 100,
+    win_count: Math.round(30 + random() * 40),
+  }));
+}
+
 // ---- run ---------------------------------------------------------------------------------
 
 function report(label: string, read: () => unknown): number {
   const ms = timePerRead(read);
   const kb = retainedBytes(read) / 1024;
   console.log(
-    `${label.padEnd(34)} ${ms.toFixed(3).padStart(9)} ms ${kb.toFixed(0).padStart(8)} KB`,
+    `${label.padEnd(48)} ${ms.toFixed(3).padStart(9)} ms ${kb.toFixed(0).padStart(8)} KB`,
   );
   return ms;
 }
@@ -301,7 +333,7 @@ async function main(): Promise<void> {
   const profile25 = withBattles(profileBase, 25);
   const profile250 = withBattles(profileBase, 250);
 
-  console.log(`${'read'.padEnd(34)} ${'median'.padStart(12)} ${'retained'.padStart(11)}`);
+  console.log(`${'read'.padEnd(48)} ${'median'.padStart(12)} ${'retained'.padStart(11)}`);
   const pairs: [string, number, number][] = [
     [
       'game data',
@@ -315,27 +347,31 @@ async function main(): Promise<void> {
     ],
   ];
 
-  // First fit is quadratic at worst, so the grouping is held to a time, not to linear growth.
   const snapshotOf = (decks: Json[]) => MetaSnapshot.fromJson({ decks });
-  const grouping = (name: string, make: (count: number) => Json[]) => {
+  const processing = (name: string, make: (count: number) => Json[]) => {
     const times = [500, 5000, 50000].map((count) => {
       const snapshot = snapshotOf(make(count));
       const groups = processMetaDecks(snapshot.decks).length;
       return report(`${name}, ${count} (${groups} groups)`, () => processMetaDecks(snapshot.decks));
     });
-    const ratios = [times[1] / times[0], times[2] / times[1]].map((r) => `${r.toFixed(2)}x`);
-    console.log(`${name}: 10x input took ${ratios.join(', then ')} the time`);
-    return times;
+    const ratios = [times[1] / times[0], times[2] / times[1]];
+    const line = ratios.map((r) => `${r.toFixed(2)}x`).join(', then ');
+    console.log(`${name}: 10x input took ${line} the time; 50,000 decks ${times[2].toFixed(1)} ms`);
+    return { ratios, large: times[2] };
   };
-  const meta = grouping('meta decks', syntheticMetaDecks);
-  grouping('meta worst case', unmergeableMetaDecks);
-  const realisticOk = meta[1] < 100;
+  const meta = processing('meta decks', syntheticMetaDecks);
+  processing('meta decks never merging', unmergeableMetaDecks);
+  // Many small groups stay quadratic: with a pool of 120 cards, the groups sharing three
+  // cards with a deck grow with the snapshot. Shown, not held to a goal.
+  processing('meta worst case, small groups', smallGroupsMetaDecks);
+  const metaRatioOk = meta.ratios.every((ratio) => ratio <= 11);
+  const metaTimeOk = meta.large <= 100;
   console.log(
-    `meta decks: a realistic snapshot of 5,000 decks groups in ${meta[1].toFixed(1)} ms` +
-      ` (${realisticOk ? 'ok' : 'TOO SLOW'}, limit 100 ms)`,
+    `meta decks: 10x input within 11x the time ${metaRatioOk ? 'ok' : 'TOO SLOW'}; ` +
+      `50,000 decks within 100 ms ${metaTimeOk ? 'ok' : 'TOO SLOW'}`,
   );
 
-  let linear = realisticOk;
+  let linear = metaRatioOk && metaTimeOk;
   for (const [name, small, large] of pairs) {
     const ratio = large / small;
     const ok = ratio <= 11;

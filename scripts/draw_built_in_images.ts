@@ -599,6 +599,10 @@ badges.forEach(([field, accent, division, mark, markColour], i) => {
 });
 pictures['images/badges/0.png'] = () =>
   clanBadge(hex('8A96A6'), hex('A7B1BE'), divisions.fess, undefined);
+// The neutral shield shown for any badge id without a picture of its own: slate, a lighter
+// chief, no mark, so it claims no clan's colours.
+pictures['images/badges/unknown.png'] = () =>
+  clanBadge(hex('5E6E84'), hex('8796AA'), divisions.chief, undefined);
 
 // Path-of-legends leagues 1 to 10: the battle-mode emblem with a small crown over the league's
 // number, from wood brown up to red.

@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme, Stack, type Theme, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Appearance, StyleSheet, View } from 'react-native';
+import { Appearance, StyleSheet } from 'react-native';
 
 import { type AppTheme, AppThemeContext, darkTheme, lightTheme } from '@/app_theme';
 import { config } from '@/config';
@@ -13,10 +13,10 @@ import { reportError } from '@/utils/report_error';
 import { applyTextDirection } from '@/utils/text_direction';
 import { useValueNotifier } from '@/utils/value_notifier';
 import { DialogHost } from '@/widgets/dialog_host';
+import { DirectionView } from '@/widgets/direction_view';
 import { GestureRoot } from '@/widgets/gesture_root';
 import { buildLoading } from '@/widgets/loading';
 import { RightToLeftContext } from '@/widgets/use_right_to_left';
-import { webDirection } from '@/widgets/web_direction';
 
 export { darkTheme, lightTheme, useAppTheme, type AppTheme } from '@/app_theme';
 
@@ -52,9 +52,9 @@ export function App() {
         <StatusBar style="light" />
         <ThemeProvider value={isDark ? navigationThemes.dark : navigationThemes.light}>
           <RightToLeftContext.Provider value={rtl}>
-            <View style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]} {...webDirection(rtl)}>
+            <DirectionView rtl={rtl} style={styles.root}>
               <Stack screenOptions={{ headerShown: false }} />
-            </View>
+            </DirectionView>
           </RightToLeftContext.Provider>
         </ThemeProvider>
         <DialogHost />

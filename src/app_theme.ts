@@ -18,6 +18,20 @@ export interface AppTheme {
     inputFocusedUnderline: string;
     checkbox: string;
     checkmark: string;
+    /** Text and icons on the primary colour (the bars of the winners and not-found pages). */
+    onPrimary: string;
+    /** Text on the navy canvas (the player page's tab bar), and its unselected titles. */
+    onCanvas: string;
+    onCanvasMuted: string;
+    /** The hint of an empty text field, set apart from typed text. */
+    hint: string;
+    /** A selected item's text on its pale blue fill (meta tabs, variation tiles). */
+    selectedText: string;
+    /** Unselected tab titles on the card colour. */
+    mutedText: string;
+    /** A floating panel's edge and shadow: a shadow alone vanishes on the dark page. */
+    panelEdge: string;
+    panelShadow: string;
   };
 }
 
@@ -34,6 +48,14 @@ const lightColors: AppTheme['colors'] = {
   inputFocusedUnderline: '#3EA7FC',
   checkbox: '#3EA7FC',
   checkmark: '#FFFFFF',
+  onPrimary: '#000000DE',
+  onCanvas: '#FFFFFF',
+  onCanvasMuted: '#FFFFFFB3',
+  hint: '#00000099',
+  selectedText: '#1565C0',
+  mutedText: '#757575',
+  panelEdge: 'transparent',
+  panelShadow: '#0000001A',
 };
 
 const darkColors: AppTheme['colors'] = {
@@ -46,6 +68,14 @@ const darkColors: AppTheme['colors'] = {
   inputFocusedUnderline: '#238BFB',
   checkbox: '#238BFB',
   checkmark: '#FFFFFF',
+  onPrimary: '#000000DE',
+  onCanvas: '#FFFFFF',
+  onCanvasMuted: '#FFFFFFB3',
+  hint: '#FFFFFF99',
+  selectedText: '#90CAF9',
+  mutedText: '#FFFFFFB3',
+  panelEdge: '#FFFFFF2E',
+  panelShadow: '#00000080',
 };
 
 export const lightTheme: AppTheme = {

@@ -36,17 +36,17 @@ describe('results', () => {
 
 describe('crowns', () => {
   it.each([
-    ['one against one', [{ stars: 3 }, { stars: 1 }], '3 - 1'],
-    ['no stars given', [{}, {}], '0 - 0'],
+    ['one against one', [{ stars: 3 }, { stars: 1 }], [3, 1]],
+    ['no stars given', [{}, {}], [0, 0]],
     [
       'two against two, against player 2',
       [{ stars: 2 }, { stars: 2 }, { stars: 1 }, { stars: 1 }],
-      '2 - 1',
+      [2, 1],
     ],
     ['a single player', [{ stars: 3 }], undefined],
     ['no players', [], undefined],
   ])('%s', (_label, players, crowns) => {
-    expect(battleCrowns(battle(players))).toBe(crowns);
+    expect(battleCrowns(battle(players))).toEqual(crowns);
   });
 });
 

@@ -44,11 +44,11 @@ export function battleTileColors(battle: Battle): { fill: string; border: string
  * team battle player 2 (the battle view draws player 1 beside player 0 and player 2 opposite).
  * None when there is no opponent to compare with.
  */
-export function battleCrowns(battle: Battle): string | undefined {
+export function battleCrowns(battle: Battle): readonly [number, number] | undefined {
   const players = battle.players ?? [];
   if (players.length < 2) return undefined;
   const opponent = players.length >= 4 ? players[2] : players[1];
-  return `${players[0].stars ?? 0} - ${opponent.stars ?? 0}`;
+  return [players[0].stars ?? 0, opponent.stars ?? 0];
 }
 
 const winCountIcons = new Set([

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { JsonLocalizationService } from '@/delegate/json_localization_service';
@@ -7,6 +7,7 @@ import { Battle } from '@/model/battle';
 import enUS from '../../assets/i18n/en_US.json';
 import { resultTextColors } from './battle_rules';
 import { battleHeaderRow, battleModeIcon, battleResultTile } from './battle_widgets';
+import { DirectionView } from './direction_view';
 import { battleResultsSummary, buildStatRow } from './stat_row';
 import { themed } from './testing/themed';
 
@@ -23,7 +24,7 @@ describe('battle widgets', () => {
     });
     render(themed(battleHeaderRow(battle)));
     expect(color('Victory')).toBe(resultTextColors.light.victory);
-    expect(screen.getByText('3 - 1')).toBeTruthy();
+    expect(screen.getByLabelText('3 - 1')).toBeTruthy();
     expect(screen.getByRole('image', { name: 'PvP' })).toBeTruthy();
   });
 
@@ -47,8 +48,31 @@ describe('battle widgets', () => {
   it('a header without players names no result and no crowns', () => {
     render(themed(battleHeaderRow(Battle.fromJson({ icon: 'ladder' }))));
     expect(screen.queryByText('Defeat')).toBeNull();
-    expect(screen.queryByText(/ - /)).toBeNull();
+    expect(screen.queryByLabelText(/ - /)).toBeNull();
+    expect(screen.queryByTestId('battle-crowns')).toBeNull();
   });
+
+  it.each([false, true])(
+    'the crowns are a row of player 0, the dash and the opponent that mirrors with the page (right to left: %s)',
+    (rtl) => {
+      const battle = Battle.fromJson({ players: [{ stars: 3 }, { stars: 1 }], icon: 'ladder' });
+      render(themed(<DirectionView rtl={rtl}>{battleHeaderRow(battle)}</DirectionView>));
+      const crowns = screen.getByTestId('battle-crowns');
+      expect(
+        within(crowns)
+          .getAllByText(/./)
+          .map((text) => text.props.children),
+      ).toEqual([3, '-', 1]);
+      // Nothing between the page and the row pins it left to right: in Arabic the row starts
+      // at the right, on player 0's side.
+      for (let view: typeof crowns | null = crowns; view; view = view.parent) {
+        const style = StyleSheet.flatten(view.props.style) ?? {};
+        expect(style.direction ?? (rtl ? 'rtl' : 'ltr')).toBe(rtl ? 'rtl' : 'ltr');
+        expect(style.flexDirection).not.toBe('row-reverse');
+      }
+      expect(StyleSheet.flatten(crowns.props.style).flexDirection).toBe('row');
+    },
+  );
 
   it('writes the win count over a challenge icon, and shows the type name on a long press', () => {
     const battle = Battle.fromJson({ type: 'challenge', icon: 'challengeGold', winCount: 7 });

@@ -93,10 +93,19 @@ function BattleHeaderRow({ battle }: { battle: Battle }) {
         )}
       </View>
       <View style={[styles.third, styles.centre]}>
+        {/* Each count on its own, in a row that mirrors with the sides below it, so that player
+            0's crowns stand on player 0's side in either reading direction. */}
         {crowns !== undefined && (
-          <Text style={[card.titleStyle, styles.crowns]} numberOfLines={1}>
-            {crowns}
-          </Text>
+          <View
+            style={styles.crowns}
+            accessible
+            accessibilityLabel={`${crowns[0]} - ${crowns[1]}`}
+            testID="battle-crowns"
+          >
+            <Text style={card.titleStyle}>{crowns[0]}</Text>
+            <Text style={[card.titleStyle, styles.crownsDash]}>-</Text>
+            <Text style={card.titleStyle}>{crowns[1]}</Text>
+          </View>
         )}
       </View>
       <View style={[styles.third, styles.end]}>{battleModeIcon(battle)}</View>
@@ -140,7 +149,8 @@ const styles = StyleSheet.create({
   tooltipText: { color: '#FFFFFF', fontSize: 12 },
   header: { flexDirection: 'row', alignItems: 'center' },
   third: { flex: 1, flexBasis: 0 },
-  crowns: { textAlign: 'center', writingDirection: 'ltr' },
+  crowns: { flexDirection: 'row', alignItems: 'center' },
+  crownsDash: { marginHorizontal: 5 },
   tileBox: { width: '100%', maxWidth: 38, height: 30, padding: 4, alignSelf: 'center' },
   tile: {
     flex: 1,

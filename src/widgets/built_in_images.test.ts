@@ -1,8 +1,8 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { regions } from '../../standin/fixtures/gamedata_tables';
-import { allClans } from '../../standin/fixtures/population';
+import { regions, regionsWithoutPicture } from '../../standin/fixtures/gamedata_tables';
+import { allClans, unmarkedClan } from '../../standin/fixtures/population';
 
 import { builtInImages } from './built_in_images';
 
@@ -36,14 +36,24 @@ it('has a picture for every literal path the code names', () => {
 const league = (n: number) => `images/battles/pathOfLegend_${String(n).padStart(3, '0')}.png`;
 
 it.each([
-  ['clan badge of every stand-in clan', allClans.map((clan) => `images/badges/${clan.badge}.png`)],
+  [
+    'clan badge of every stand-in clan drawn for',
+    allClans
+      .filter((clan) => clan !== unmarkedClan)
+      .map((clan) => `images/badges/${clan.badge}.png`),
+  ],
   ['clan badge of no clan', ['images/badges/0.png']],
   ['path-of-legends leagues 1 to 10', Array.from({ length: 10 }, (_, i) => league(i + 1))],
   [
-    'flag of every stand-in region and of the mapped codes',
-    [...regions.map((region) => region.name!.toLowerCase()), 'es', 'sh-ac', 'sh-ta'].map(
-      (code) => `images/flags/${code}.svg`,
-    ),
+    'flag of every stand-in region drawn for and of the mapped codes',
+    [
+      ...regions
+        .filter((region) => !regionsWithoutPicture.includes(region.name!))
+        .map((region) => region.name!.toLowerCase()),
+      'es',
+      'sh-ac',
+      'sh-ta',
+    ].map((code) => `images/flags/${code}.svg`),
   ],
 ])('has a %s', (_, paths) => {
   expect(missing(paths)).toEqual([]);

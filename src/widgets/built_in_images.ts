@@ -17,6 +17,7 @@ export const builtInImages: Readonly<Record<string, number>> = {
   'images/badges/16000011.png': require('../../images/badges/16000011.png'),
   'images/badges/achievements/badges.png': require('../../images/badges/achievements/badges.png'),
   'images/badges/creator.png': require('../../images/badges/creator.png'),
+  'images/badges/unknown.png': require('../../images/badges/unknown.png'),
   'images/battle.png': require('../../images/battle.png'),
   'images/battles/2v2.png': require('../../images/battles/2v2.png'),
   'images/battles/boatBattle.png': require('../../images/battles/boatBattle.png'),

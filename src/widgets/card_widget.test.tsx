@@ -27,6 +27,23 @@ const view = (card: DrawCard, props: Partial<CardWidgetProps> = {}) => (
 );
 
 describe('CardWidget', () => {
+  it.each([
+    ['a picture taller than the box', { width: 35, height: 100 }, [60, 100]],
+    ['a picture wider than the box', { width: 48, height: 60 }, [100, 72.92]],
+  ])('lays its shade over %s alone', (_label, picture, [width, height]) => {
+    const card = DrawCard.create(26000000, 11, 11, 0, 0, 'Common', 3);
+    render(
+      view(card, { width: 70, height: 120, showLevel: false, shade: '#00000042', shaded: true }),
+    );
+    const shade = () => StyleSheet.flatten(screen.getByTestId('card-shade').props.style);
+    // Before the picture is in, the whole box.
+    expect(shade()).toMatchObject({ width: '100%', height: '100%' });
+    fireEvent(screen.getByTestId('card-image'), 'load', { nativeEvent: { source: picture } });
+    expect(shade().backgroundColor).toBe('#00000042');
+    expect(parseFloat(String(shade().width))).toBeCloseTo(width, 1);
+    expect(parseFloat(String(shade().height))).toBeCloseTo(height, 1);
+  });
+
   it('shows the unknown card picture and no level label for an empty slot', () => {
     render(view(DrawCard.create(-1, undefined, undefined, 0, undefined, undefined, undefined)));
     expect(screen.getByTestId('unknown-card').props.source[0].testUri).toMatch(
@@ -77,6 +94,11 @@ describe('CardWidget', () => {
       }),
     );
     expect(screen.getByRole('image', { name: `26000000, Level ${level}, ${text}` })).toBeTruthy();
+    // Never shrunk to fit: the text keeps the bar's inner height (15 less 3 above and below).
+    expect(
+      StyleSheet.flatten(screen.getByText(text, { includeHiddenElements: true }).props.style)
+        .fontSize,
+    ).toBe(9);
     expect(StyleSheet.flatten(screen.getByTestId('progress-fill').props.style)).toMatchObject({
       width: `${percent}%`,
       backgroundColor: colour,

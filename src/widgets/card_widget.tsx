@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useId } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useId, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { translate } from '@/delegate/json_localization_service';
@@ -31,9 +31,17 @@ export interface CardWidgetProps {
   showProgress: boolean;
   /** The short level text ("Lvl 11" rather than "Level 11"). */
   compactLevel: boolean;
+  /** A colour that can be laid over the card's art alone (not over the room the picture leaves
+   * around it), and whether it is laid now. */
+  shade?: string;
+  shaded?: boolean;
 }
 
 const barAreaHeight = 40;
+const trackInset = 2;
+const trackHeight = 15;
+const barTextInset = 3;
+const barTextHeight = trackHeight - 2 * barTextInset;
 const barOverlap = 13;
 
 /** One game card: its picture, optionally its level label and upgrade progress bar. */
@@ -95,13 +103,31 @@ function PictureLayer({
   showEvolution,
   showLevel,
   compactLevel,
+  shade,
+  shaded = false,
 }: CardWidgetProps) {
+  // The picture is fitted into the box keeping its own proportions; until they are known the
+  // shade covers the whole box.
+  const [artAspect, setArtAspect] = useState<number>();
+  const onLoad =
+    shade === undefined
+      ? undefined
+      : (size: { width: number; height: number }) =>
+          size.height > 0 && setArtAspect(size.width / size.height);
   return (
     <View style={styles.fill}>
       {card.id === unknownCardId ? (
         <UnknownCard width={width} height={height} />
       ) : (
-        getCardImage(cardImageFileName(card, showEvolution), showLevel, styles.fill)
+        getCardImage(cardImageFileName(card, showEvolution), showLevel, styles.fill, onLoad)
+      )}
+      {shade !== undefined && shaded && (
+        <View style={styles.shadeBox} pointerEvents="none">
+          <View
+            testID="card-shade"
+            style={[fittedBox(artAspect, width / height), { backgroundColor: shade }]}
+          />
+        </View>
       )}
       {showLevel && (
         <View style={styles.levelBand} pointerEvents="none">
@@ -116,6 +142,14 @@ function PictureLayer({
       )}
     </View>
   );
+}
+
+/** The share of a box that a picture fitted into it covers, both proportions as width / height. */
+function fittedBox(art: number | undefined, box: number) {
+  if (art === undefined) return styles.fill;
+  return art < box
+    ? { height: '100%' as const, width: `${(art / box) * 100}%` as const }
+    : { width: '100%' as const, height: `${(box / art) * 100}%` as const };
 }
 
 const unknownCardPath = 'images/unknown-card.png';
@@ -156,7 +190,9 @@ function LevelLabel({
   const colors = levelLabelColors(card, rarity, showEvolution);
   // Drawn at full size in the SVG's own units; the viewBox scales it to the band given.
   const h = height / 9;
-  const fontSize = Math.min(h * 0.9, (width * 0.96) / (text.length * 0.6));
+  // As high as the band: a long text may run past the card's sides rather than shrink, so
+  // that it stays readable on half-size boards.
+  const fontSize = h * 0.9;
   const gradient = colors.length >= 2;
   const fill = gradient ? `url(#${id})` : (colors[0] ?? '#FFFFFF');
   return (
@@ -188,17 +224,11 @@ function ProgressBar({ card }: { card: DrawCardBase }) {
             { width: `${progress.fraction * 100}%`, backgroundColor: progress.color },
           ]}
         />
-        <View style={styles.barText}>
-          <Svg width="100%" height="100%" viewBox="0 0 48 12">
-            <ShadowedSvgText
-              text={text}
-              x={24}
-              y={9.5}
-              fontSize={Math.min(10, 46 / (text.length * 0.6))}
-              fill="#FFFFFF"
-            />
-          </Svg>
-        </View>
+      </View>
+      <View style={styles.barText}>
+        <Text numberOfLines={1} style={styles.barLabel}>
+          {text}
+        </Text>
       </View>
     </View>
   );
@@ -239,6 +269,7 @@ const styles = StyleSheet.create({
   layer: { width: '100%', alignSelf: 'center' },
   progressBox: { width: '100%', alignSelf: 'center' },
   fill: { width: '100%', height: '100%' },
+  shadeBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   unknownBox: {
     borderRadius: 4,
     backgroundColor: '#E0E0E0',
@@ -263,16 +294,37 @@ const styles = StyleSheet.create({
   },
   track: {
     position: 'absolute',
-    start: 2,
-    end: 2,
-    bottom: 2,
-    height: 15,
+    start: trackInset,
+    end: trackInset,
+    bottom: trackInset,
+    height: trackHeight,
     borderRadius: 5,
     overflow: 'hidden',
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
   fillBar: { position: 'absolute', start: 0, top: 0, bottom: 0 },
-  barText: { position: 'absolute', top: 3, bottom: 3, start: 3, end: 3 },
+  // Over the bar, inset 3: the text keeps that height and may run past the bar's ends rather
+  // than shrink below it.
+  barText: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: trackInset + barTextInset,
+    height: barTextHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  barLabel: {
+    color: '#FFFFFF',
+    fontFamily: brannockMagic,
+    fontWeight: '700',
+    fontSize: barTextHeight,
+    lineHeight: barTextHeight + 2,
+    textAlign: 'center',
+    textShadowColor: '#000000',
+    textShadowOffset: { width: 1, height: 1 },
+    textShadowRadius: 3,
+  },
 });
 
 export { cardImageFileName } from './card_rules';

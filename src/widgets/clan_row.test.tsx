@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { JsonLocalizationService } from '@/delegate/json_localization_service';
-import { ClanLeagueCSV, EncapsulateCSV, GameDataCSV, RegionCSV } from '@/model/csv';
+import { ClanLeagueCSV, EncapsulateCSV, GameDataCSV } from '@/model/csv';
 import { clipboardDoor } from '@/platform/clipboard';
 import { DataService } from '@/utils/data_service';
-import { buildClanRow, clanLeagueImageName, flagCodeForLocation } from '@/widgets/clan_row';
+import { buildClanRow, clanLeagueImageName } from '@/widgets/clan_row';
 import { showSnackBar } from '@/widgets/dialog_host';
 import {
   InternalClan,
@@ -40,7 +40,6 @@ beforeAll(() => {
   DataService.instance.gameData = new EncapsulateCSV({
     items: new GameDataCSV({
       clanLeagues: leagues.map((league) => new ClanLeagueCSV(league)),
-      regions: [new RegionCSV({ id: 57000249, name: 'US' }), new RegionCSV({ id: 57000001 })],
     }),
   });
 });
@@ -94,18 +93,6 @@ describe('clan row', () => {
     expect(StyleSheet.flatten(screen.getByTestId('clan-row').props.style).flexDirection).toBe(
       direction,
     );
-  });
-
-  it.each([
-    [57000237, 'sh-ta'],
-    [57000020, 'sh-ac'],
-    [57000053, 'es'],
-    [57000249, 'us'],
-    [57000001, undefined], // a region without a name
-    [123, undefined],
-    [undefined, undefined],
-  ])('location %p has the flag code %p', (location, code) => {
-    expect(flagCodeForLocation(location)).toBe(code);
   });
 
   it.each([

@@ -3,41 +3,21 @@ import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native'
 
 import { useAppTheme } from '@/app_theme';
 import type { ClanLeagueCSV } from '@/model/csv';
-import { DataService, getRegionById } from '@/utils/data_service';
-import { builtInSource, buildClanLeagueImage, FallbackImage } from '@/widgets/image_helper';
+import { DataService } from '@/utils/data_service';
+import { ClanBadge } from '@/widgets/clan_badge';
+import { buildClanLeagueImage } from '@/widgets/image_helper';
 import {
   type InternalClan,
   InternalClipboard,
   type InternalLink,
   linkPressHandler,
 } from '@/widgets/internal_link';
+import { flagCodeForLocation, RegionFlag } from '@/widgets/region_flag';
 
 const pictureSize = 25;
 const nameGap = 5;
 const flagGap = 10;
 const flagHeight = 18;
-
-// Flags the game data names differently from the pictures.
-const flagCodes: Readonly<Record<number, string>> = {
-  57000237: 'sh-ta',
-  57000020: 'sh-ac',
-  57000053: 'es',
-};
-
-/** The flag picture's code for a region id; none for an unknown region or one without a name. */
-export function flagCodeForLocation(location: number | null | undefined): string | undefined {
-  if (location == null) return undefined;
-  if (flagCodes[location]) return flagCodes[location];
-  return getRegionById(location)?.name?.toLowerCase();
-}
-
-/** "images/flags/<name>.svg" for the region whose display name is given. */
-export function getRegionFlagAsset(displayName: string): string {
-  const region = DataService.instance.gameData?.items?.regions.find(
-    (entry) => entry.displayName === displayName,
-  );
-  return `images/flags/${region?.name?.toLowerCase()}.svg`;
-}
 
 const byThreshold = (a: ClanLeagueCSV, b: ClanLeagueCSV) => (a.trophies ?? 0) - (b.trophies ?? 0);
 
@@ -120,8 +100,6 @@ function ClanRow({
     </View>
   );
   const slot = textFlex > 0 ? { flex: textFlex } : styles.naturalWidth;
-  const code = withRegion ? flagCodeForLocation(clan.location) : undefined;
-  const flag = code === undefined ? undefined : builtInSource(`images/flags/${code}.svg`);
 
   return (
     // Only the name takes touches: the pictures pass them on to a row button beneath.
@@ -137,7 +115,7 @@ function ClanRow({
       )}
       {withBadge && (
         <View style={towardName} pointerEvents="none">
-          <FallbackImage style={styles.badge} sources={[badgeSource(clan.badgeId)]} />
+          <ClanBadge badgeId={clan.badgeId} style={styles.badge} />
         </View>
       )}
       <View style={slot} pointerEvents={onPress ? 'auto' : 'none'}>
@@ -155,19 +133,14 @@ function ClanRow({
       </View>
       {withRegion && (
         <View pointerEvents="none">
-          <FallbackImage
+          <RegionFlag
+            code={flagCodeForLocation(clan.location)}
             style={[styles.flag, isReverse ? styles.flagGapAfter : styles.flagGapBefore]}
-            sources={[flag === undefined ? undefined : { source: flag }]}
           />
         </View>
       )}
     </View>
   );
-}
-
-function badgeSource(badgeId: number | null | undefined) {
-  const source = builtInSource(`images/badges/${badgeId ?? 0}.png`);
-  return source === undefined ? undefined : { source };
 }
 
 const styles = StyleSheet.create({

@@ -12,6 +12,7 @@ import {
 
 import { translate } from '@/delegate/json_localization_service';
 
+import { useStartAligned } from './start_aligned';
 import { useColorSchemes } from './use_color_schemes';
 
 /** One entry of a dropdown: its value, the text that names it (shown, and read by screen
@@ -42,6 +43,7 @@ const itemHeight = 48;
  * full width, no underline; tapping opens the menu over it. */
 export function DenseDropdownButton<T>({ value, items, onChanged }: DenseDropdownButtonProps<T>) {
   const { dropdown } = useColorSchemes();
+  const startAligned = useStartAligned();
   const window = useWindowDimensions();
   const button = useRef<View>(null);
   // 'measuring': open, but kept invisible until the button's place on screen is known.
@@ -89,7 +91,7 @@ export function DenseDropdownButton<T>({ value, items, onChanged }: DenseDropdow
         <View style={styles.shown}>
           {selected?.child ??
             (label !== '' && (
-              <Text numberOfLines={1} style={[styles.text, dropdown.itemStyle]}>
+              <Text numberOfLines={1} style={[styles.text, dropdown.itemStyle, startAligned]}>
                 {label}
               </Text>
             ))}
@@ -139,7 +141,7 @@ export function DenseDropdownButton<T>({ value, items, onChanged }: DenseDropdow
                   style={({ pressed }) => [styles.item, pressed && styles.pressed]}
                 >
                   {item.child ?? (
-                    <Text numberOfLines={1} style={[styles.text, dropdown.itemStyle]}>
+                    <Text numberOfLines={1} style={[styles.text, dropdown.itemStyle, startAligned]}>
                       {item.label}
                     </Text>
                   )}

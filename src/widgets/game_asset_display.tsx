@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { brannockMagic } from '@/utils/color_extension';
@@ -24,10 +24,15 @@ export function GameAssetDisplay({
   maxHeight = 110,
   padding = 5,
 }: GameAssetDisplayProps) {
-  const plateWidth = maxWidth - 2 * padding - 10 - 8;
+  // As wide as its cell, up to `maxWidth`: the label fits the width it is given.
+  const [width, setWidth] = useState(maxWidth);
+  const plateWidth = Math.min(width, maxWidth) - 2 * padding - 10 - 8;
   const plateHeight = ((maxHeight - 2 * padding) * 2) / 8 - 5 - 8 - 2;
   return (
-    <View style={{ maxWidth, maxHeight, width: maxWidth, height: maxHeight, padding }}>
+    <View
+      style={[styles.box, { maxWidth, maxHeight, height: maxHeight, padding }]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
       <View style={styles.tile}>
         <GradientFill colors={['#212A3B', '#3464C8']} direction="diagonal" borderRadius={5} />
         <View style={styles.asset}>{asset}</View>
@@ -47,6 +52,7 @@ export function GameAssetDisplay({
 }
 
 const styles = StyleSheet.create({
+  box: { width: '100%' },
   tile: {
     flex: 1,
     borderRadius: 5,

@@ -59,6 +59,8 @@ export interface FallbackImageProps {
   fallback?: () => ReactNode;
   /** What the picture says, for a screen reader; without one it only decorates and is hidden. */
   label?: string;
+  /** Told the drawn picture's own size once it has loaded. */
+  onLoad?: (size: { width: number; height: number }) => void;
   testID?: string;
   /** 'high' for the largest picture of a page's first screen: fetched first and at once (the
    * web otherwise waits until a picture has been laid out near the screen). */
@@ -76,6 +78,7 @@ export function FallbackImage({
   contentPosition,
   fallback,
   label,
+  onLoad,
   testID,
   priority,
 }: FallbackImageProps) {
@@ -108,6 +111,7 @@ export function FallbackImage({
       accessible={label !== undefined}
       accessibilityLabel={label ?? ''}
       onError={() => setFailures({ chainKey, count: failed + 1 })}
+      onLoad={onLoad && ((event) => onLoad(event.source))}
     />
   );
 }
@@ -147,7 +151,12 @@ const nothing = () => null;
 
 /** Card art: the "small" pack and CDN folder when `small` is set (cards with a level label),
  * else "small_b". */
-export function getCardImage(fileName: string, small: boolean, style?: StyleProp<ImageStyle>) {
+export function getCardImage(
+  fileName: string,
+  small: boolean,
+  style?: StyleProp<ImageStyle>,
+  onLoad?: FallbackImageProps['onLoad'],
+) {
   const assets = AssetController.instance;
   const folder = small ? 'small' : 'small_b';
   const pack = small ? assets.cardsSmallAssets : assets.cardsSmallBAssets;
@@ -156,6 +165,7 @@ export function getCardImage(fileName: string, small: boolean, style?: StyleProp
     <FallbackImage
       testID="card-image"
       style={style}
+      onLoad={onLoad}
       sources={[
         file && { source: file },
         { source: { uri: cdnUrl(`v7/cards/${folder}/${fileName}`) } },
@@ -300,6 +310,12 @@ export function getSupportCardImage(url: string | undefined, height: number) {
       ]}
     />
   );
+}
+
+/** A built-in picture as one source of a chain; undefined when the app has none at `path`. */
+export function builtInPicture(path: string): PictureSource | undefined {
+  const source = builtInSource(path);
+  return source === undefined ? undefined : { source };
 }
 
 const fillHeight: ImageStyle = { width: '100%', height: '100%' };

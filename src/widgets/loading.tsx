@@ -2,6 +2,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/delegate/json_localization_service';
 
+import { PageAppBar } from './page_app_bar';
+
 /** The indeterminate spinner in a size-by-size square, centred in the space it is given. */
 export function buildLoading({ size = 60 }: { size?: number } = {}) {
   return (
@@ -17,6 +19,18 @@ export function buildLoading({ size = 60 }: { size?: number } = {}) {
   );
 }
 
+/** A page whose content is still loading: its bar with the back arrow over the spinner, so that
+ * a slow opening can be left. */
+export function LoadingPage({ onBack }: { onBack: () => void }) {
+  return (
+    <View style={styles.page}>
+      <PageAppBar title="" onBack={onBack} />
+      {buildLoading()}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -27,10 +27,13 @@ function ProfileNotFoundScaffold({ message, onBack }: { message: string; onBack?
               onPress={onBack}
               style={styles.back}
             >
-              <BackArrowIcon color="#FFFFFF" />
+              <BackArrowIcon color={theme.colors.onPrimary} />
             </Pressable>
           )}
-          <Text style={styles.title} accessibilityRole="header">
+          <Text
+            style={[styles.title, { color: theme.colors.onPrimary }]}
+            accessibilityRole="header"
+          >
             Error
           </Text>
         </View>
@@ -58,7 +61,7 @@ const styles = StyleSheet.create({
     marginStart: -8,
     marginEnd: 16,
   },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
+  title: { fontSize: 20, fontWeight: '500' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   message: { textAlign: 'center' },
 });

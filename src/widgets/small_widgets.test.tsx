@@ -124,6 +124,20 @@ describe('small views', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it.each([
+    ['a wide pill', 83, '8,953'],
+    ['a narrow war-row pill', 65, '12,345'],
+    ['a very narrow pill', 50, '123,456'],
+  ])(
+    'the trophy pill drops its shadow 3 pixels at the natural size, scaled with %s',
+    (_, width, text) => {
+      render(buildTrophyPill(Number(text.replace(/,/g, '')), 'images/trophies.png', { width }));
+      const style = StyleSheet.flatten(screen.getByText(text).props.style);
+      expect(style.textShadowOffset.height).toBeCloseTo((3 * style.fontSize) / 14);
+      expect(style.textShadowOffset.height).toBeLessThan(3);
+    },
+  );
+
   it('the error dialog is titled "Search" and its OK closes it', async () => {
     render(<DialogHost />);
     let closed = false;

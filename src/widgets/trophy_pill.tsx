@@ -11,6 +11,9 @@ const height = 30;
 const pillInset = { start: 15, vertical: 5 };
 const textPadding = { start: 14, top: 3, end: 5, bottom: 3 };
 const iconHeight = 25;
+/** The number is laid out at this size and then scaled to fit the pill, its shadow with it. */
+const naturalFontSize = 14;
+const shadowDrop = 3;
 
 /** A number (none counts as 0) on a grey pill, with a built-in icon overlapping its start;
  * `width` 83 by default, 30 high. */
@@ -22,6 +25,8 @@ export function buildTrophyPill(
   const text = formatNumber(value);
   const textWidth = width - pillInset.start - textPadding.start - textPadding.end - 2;
   const textHeight = height - 2 * pillInset.vertical - textPadding.top - textPadding.bottom - 2;
+  const fontSize = fitFontSize(text, textWidth, textHeight);
+  const shadowOffset = { width: 0, height: (shadowDrop * fontSize) / naturalFontSize };
   return (
     <View style={{ width, height }}>
       <View style={styles.pill}>
@@ -32,7 +37,7 @@ export function buildTrophyPill(
         />
         <Text
           numberOfLines={1}
-          style={[styles.number, { fontSize: fitFontSize(text, textWidth, textHeight) }]}
+          style={[styles.number, { fontSize, textShadowOffset: shadowOffset }]}
         >
           {text}
         </Text>
@@ -67,7 +72,6 @@ const styles = StyleSheet.create({
     fontFamily: brannockMagic,
     writingDirection: 'ltr',
     textShadowColor: '#000000',
-    textShadowOffset: { width: 0, height: 3 },
     textShadowRadius: 0,
   },
   icon: {

@@ -1,23 +1,21 @@
-import { useCallback, useState } from 'react';
+import { type ReactNode, type Ref, useCallback, useState } from 'react';
 import {
   Animated,
-  Platform,
   Pressable,
   RefreshControl,
+  type ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TabView } from 'react-native-tab-view';
 
 import { useAppTheme } from '@/app_theme';
 import { translate } from '@/delegate/json_localization_service';
 import type { ClanResponse } from '@/model/clan_response';
-import { customScrollPhysics } from '@/widgets/custom_scroll_physics';
+import { GradientFill } from '@/widgets/gradient';
 import { buildLoading } from '@/widgets/loading';
-import { useRightToLeft } from '@/widgets/use_right_to_left';
+import { TabPager, TabScrollRegistry, useRegisteredScroll } from '@/widgets/tab_pager';
 
 import { ClanCurrentWarTab } from './clan_current_war_tab';
 import { ClanHeader, headerHeight } from './clan_header';
@@ -29,10 +27,13 @@ import { useClanRefresh } from './use_clan';
 const onPageText = '#FFFFFF';
 const onPageMuted = 'rgba(255, 255, 255, 0.7)';
 const overlayShade = 'rgba(0, 0, 0, 0.2)';
+// The raised bar's shadow, fading out below it.
+const raisedShade = ['rgba(0, 0, 0, 0.35)', 'rgba(0, 0, 0, 0)'];
+const raisedShadeHeight = 6;
+// The shadow is full once the list has run this far under the bar.
+const raisedAfter = 8;
 
 const tabBarHeight = 46;
-// The web has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 const tabs = [
   { key: 'info', titleKey: 'clan.info', Tab: ClanInfoTab },
@@ -45,53 +46,53 @@ type TabRoute = { key: (typeof tabs)[number]['key']; title: string };
 /**
  * One clan: the header with its badge, name, flag and trophies over three tabs (info, current
  * war, past wars). Each tab scrolls on its own and keeps its own position; the header slides up
- * with the shown tab's scroll while the tab bar stays. A pull in any tab refreshes the clan, and
- * every tab then shows the new answer.
+ * with the shown tab's scroll while the tab bar stays, raised while a list runs under it. A newly
+ * shown tab lines up with the header as the last tab left it. A pull in any tab refreshes the
+ * clan, and every tab then shows the new answer.
  */
 export function ClanDetailScreen({ clan: initial }: { clan: ClanResponse }) {
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
   const { clan, refreshing, onRefresh } = useClanRefresh(initial);
   const [index, setIndex] = useState(0);
-  const rtl = useRightToLeft();
   const [loading, setLoading] = useState(false);
-  const [scrolls] = useState(() => tabs.map(() => new Animated.Value(0)));
+  const [registry] = useState(() => new TabScrollRegistry());
   // Titled at every render, so a change of language shows at once.
   const routes: TabRoute[] = tabs.map(({ key, titleKey }) => ({ key, title: translate(titleKey) }));
 
-  const renderScene = useCallback(
-    ({ route }: { route: TabRoute }) => {
-      const at = Math.max(
-        0,
-        tabs.findIndex((tab) => tab.key === route.key),
-      );
-      const { Tab } = tabs[at];
-      return (
-        <Animated.ScrollView
-          alwaysBounceVertical
-          contentContainerStyle={styles.tabBody}
-          scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrolls[at] } } }], {
-            useNativeDriver,
-          })}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              progressViewOffset={headerHeight + tabBarHeight}
-            />
-          }
-        >
-          <Tab clan={clan} setLoading={setLoading} />
-        </Animated.ScrollView>
-      );
+  const showTab = useCallback(
+    (next: number) => {
+      registry.align(tabs[index].key, tabs[next].key, headerHeight);
+      setIndex(next);
     },
-    [clan, onRefresh, refreshing, scrolls],
+    [index, registry],
   );
 
-  const slide = scrolls[index].interpolate({
+  const renderScene = useCallback(
+    (route: TabRoute) => {
+      const { Tab } = tabs.find((tab) => tab.key === route.key) ?? tabs[0];
+      return (
+        <ClanTabScroll
+          tabKey={route.key}
+          registry={registry}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+        >
+          <Tab clan={clan} setLoading={setLoading} />
+        </ClanTabScroll>
+      );
+    },
+    [clan, onRefresh, refreshing, registry],
+  );
+
+  const scrolled = registry.position(tabs[index].key);
+  const slide = scrolled.interpolate({
     inputRange: [0, headerHeight],
     outputRange: [0, -headerHeight],
+    extrapolate: 'clamp',
+  });
+  const raised = scrolled.interpolate({
+    inputRange: [0, raisedAfter],
+    outputRange: [0, 1],
     extrapolate: 'clamp',
   });
 
@@ -100,17 +101,7 @@ export function ClanDetailScreen({ clan: initial }: { clan: ClanResponse }) {
       edges={['top', 'left', 'right']}
       style={[styles.page, { backgroundColor: theme.colors.background }]}
     >
-      <TabView
-        navigationState={{ index, routes }}
-        renderScene={renderScene}
-        renderTabBar={() => null}
-        onIndexChange={setIndex}
-        initialLayout={{ width }}
-        // The pager slides the other way in Arabic and Persian.
-        direction={rtl ? 'rtl' : 'ltr'}
-        lazy
-        {...customScrollPhysics}
-      />
+      <TabPager routes={routes} index={index} onIndexChange={showTab} renderScene={renderScene} />
       <Animated.View
         style={[
           styles.top,
@@ -118,10 +109,47 @@ export function ClanDetailScreen({ clan: initial }: { clan: ClanResponse }) {
         ]}
       >
         <ClanHeader clan={clan} />
-        <ClanTabBar routes={routes} index={index} onIndexChange={setIndex} />
+        <ClanTabBar routes={routes} index={index} onIndexChange={showTab} />
+        <Animated.View style={[styles.raised, { opacity: raised }]} pointerEvents="none">
+          <GradientFill colors={raisedShade} />
+        </Animated.View>
       </Animated.View>
       {loading && <View style={styles.overlay}>{buildLoading()}</View>}
     </SafeAreaView>
+  );
+}
+
+/** A tab's scroll view under the header: the registry hears where it stands. */
+function ClanTabScroll({
+  tabKey,
+  registry,
+  refreshing,
+  onRefresh,
+  children,
+}: {
+  tabKey: string;
+  registry: TabScrollRegistry;
+  refreshing: boolean;
+  onRefresh: () => void;
+  children: ReactNode;
+}) {
+  const { ref, ...scroll } = useRegisteredScroll(registry, tabKey);
+  return (
+    <Animated.ScrollView
+      {...scroll}
+      ref={ref as Ref<ScrollView>}
+      alwaysBounceVertical
+      contentContainerStyle={styles.tabBody}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          progressViewOffset={headerHeight + tabBarHeight}
+        />
+      }
+    >
+      {children}
+    </Animated.ScrollView>
   );
 }
 
@@ -170,6 +198,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   tabBody: { paddingTop: headerHeight + tabBarHeight + 4, paddingBottom: 16 },
   top: { position: 'absolute', top: 0, start: 0, end: 0 },
+  raised: { position: 'absolute', top: '100%', start: 0, end: 0, height: raisedShadeHeight },
   tabBar: {
     height: tabBarHeight,
     flexDirection: 'row',

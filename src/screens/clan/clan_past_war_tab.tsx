@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppTheme } from '@/app_theme';
 import { translate } from '@/delegate/json_localization_service';
 import type { PastWar, WarStanding } from '@/model/clan_response';
 import { AppCard, buildCardTitle } from '@/widgets/app_card';
@@ -12,7 +13,12 @@ import { useColorSchemes } from '@/widgets/use_color_schemes';
 import type { ClanTabProps } from './clan_tab_props';
 import { GrowingRows, NothingToShow } from './clan_list_parts';
 import { rowsStep } from './clan_rules';
-import { ClanLeaderboardRow, ClanParticipantRow, isOwnClan } from './clan_war_rows';
+import {
+  ClanLeaderboardRow,
+  ClanParticipantRow,
+  isOwnClan,
+  ownClanHighlight,
+} from './clan_war_rows';
 
 const mutedOnPage = '#9E9E9E';
 const panelAnimationMs = 200;
@@ -129,11 +135,12 @@ function StandingPanel({
   setLoading: SetLoading;
 }) {
   const { card } = useColorSchemes();
+  const { dark } = useAppTheme();
   const racer = standing.clan;
   const participants = racer?.participants ?? [];
   return (
     <View style={[styles.panel, { borderColor: card.tileColor }]}>
-      <View style={styles.panelHeader}>
+      <View style={[styles.panelHeader, isOwn && { backgroundColor: ownClanHighlight(dark) }]}>
         <View style={styles.panelRow}>
           <ClanLeaderboardRow
             index={index}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import enUS from '../../../assets/i18n/en_US.json';
@@ -10,6 +10,7 @@ import { DataService } from '@/utils/data_service';
 import { captureLogs } from '@/utils/log';
 import { themed } from '@/widgets/testing/themed';
 
+import { renderPage } from '../render_page.test_utils';
 import { fixtures } from '../../../standin/fixtures';
 import { quietClan } from '../../../standin/fixtures/clans';
 import { ClanTabPage } from './clan_tab_page';
@@ -40,7 +41,7 @@ afterEach(() => logs.restore());
 
 async function openClanPage(answer: ClanResponse, tag = answer.hashtag ?? '') {
   mockGetClan.mockResolvedValueOnce(answer);
-  const view = render(themed(<ClanTabPage tag={tag} />));
+  const view = renderPage(themed(<ClanTabPage tag={tag} />));
   await screen.findAllByText(answer.header?.name ?? 'No Clan', {}, { timeout: 5000 });
   return view;
 }
@@ -58,9 +59,16 @@ describe('ClanTabPage', () => {
     expect(screen.getByRole('tab', { name: 'Info', selected: true })).toBeTruthy();
   });
 
+  it('shows its bar with the back arrow while a slow answer is awaited', () => {
+    mockGetClan.mockReturnValueOnce(new Promise(() => {}));
+    renderPage(themed(<ClanTabPage tag={bigTag} />));
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+
   it('shows "Clan not found" when the clan cannot be loaded', async () => {
     mockGetClan.mockRejectedValueOnce(new Error('Clan not found'));
-    render(themed(<ClanTabPage tag="ZZZ" />));
+    renderPage(themed(<ClanTabPage tag="ZZZ" />));
     expect(await screen.findByText('Clan not found')).toBeTruthy();
     expect(screen.getByText('Error')).toBeTruthy();
   });

@@ -1,5 +1,5 @@
 import { popPage } from '@/controller/router';
-import { buildLoading } from '@/widgets/loading';
+import { LoadingPage } from '@/widgets/loading';
 import { profileNotFoundScaffold } from '@/widgets/profile_not_found_scaffold';
 
 import { ClanDetailScreen } from './clan_detail_screen';
@@ -9,7 +9,7 @@ import { useClan } from './use_clan';
  * cannot be shown, else the clan with its three tabs. */
 export function ClanTabPage({ tag }: { tag: string }) {
   const load = useClan(tag);
-  if (load.status === 'loading') return buildLoading();
+  if (load.status === 'loading') return <LoadingPage onBack={popPage} />;
   if (load.status === 'failed') return profileNotFoundScaffold('Clan not found', popPage);
   // A new answer (another tag) starts a new page, with its tabs' rows folded again.
   return <ClanDetailScreen key={load.clan.hashtag ?? tag} clan={load.clan} />;

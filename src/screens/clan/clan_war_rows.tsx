@@ -8,13 +8,14 @@ import { InternalClan, InternalGoTo, InternalPlayer } from '@/widgets/internal_l
 import { type SetLoading, usePageContext } from '@/widgets/open_page';
 import { playerNameLink } from '@/widgets/player_name_link';
 import { rankBadge } from '@/widgets/rank_badge';
+import { ScaledDownRow } from '@/widgets/scaled_down_row';
 import { buildTrophyPill } from '@/widgets/trophy_pill';
 import { useColorSchemes } from '@/widgets/use_color_schemes';
 
 import { trophyChangeText } from './clan_rules';
 
-const ownHighlightLight = '#EBF6E8';
-const ownHighlightDark = '#112643';
+/** The page's own clan lies on this across its whole row. */
+export const ownClanHighlight = (dark: boolean) => (dark ? '#112643' : '#EBF6E8');
 const participantPillWidth = 80;
 
 /** Whether a war clan's tag names the page's clan; the war records write tags with "#". */
@@ -53,15 +54,12 @@ export function ClanLeaderboardRow(props: ClanLeaderboardRowProps) {
   const pillWidth = (width - 150) / 4;
   return (
     <View
-      style={[
-        styles.row,
-        props.isOwn && { backgroundColor: dark ? ownHighlightDark : ownHighlightLight },
-      ]}
+      style={[styles.row, props.isOwn && { backgroundColor: ownClanHighlight(dark) }]}
       testID={props.isOwn ? 'own-clan-row' : undefined}
     >
       {rankBadge(index)}
       <View style={styles.column}>
-        <View style={styles.firstLine}>
+        <ScaledDownRow>
           {buildClanRow(new InternalClan(name, badgeId, tag, undefined, trophies), {
             link: new InternalGoTo(context, props.setLoading),
             withBadge: false,
@@ -73,12 +71,16 @@ export function ClanLeaderboardRow(props: ClanLeaderboardRowProps) {
               {leftToRight(trophyChangeText(trophyChange))}
             </Text>
           )}
+          {/* The dot stays between the segments in either reading direction. */}
           {participants != null && participants.length > 0 && (
-            <Text style={[card.smallStyle, styles.note]} numberOfLines={1}>
-              {leftToRight(`· Participating: ${participants.length}`)}
-            </Text>
+            <>
+              <Text style={[card.smallStyle, styles.note]}>·</Text>
+              <Text style={[card.smallStyle, styles.noteAfterDot]} numberOfLines={1}>
+                {leftToRight(`Participating: ${participants.length}`)}
+              </Text>
+            </>
           )}
-        </View>
+        </ScaledDownRow>
         <View style={styles.pills}>
           {buildTrophyPill(trophies, 'images/clan-trophies.png', { width: pillWidth })}
           {buildTrophyPill(fame, 'images/clan-fame.png', { width: pillWidth })}
@@ -140,10 +142,9 @@ export function ClanParticipantRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingEnd: 8 },
   column: { flex: 1, alignItems: 'flex-start' },
-  // Wraps rather than cut the trophy change and the number taking part.
-  firstLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   clanName: { fontSize: 18, fontWeight: '700' },
-  note: { marginStart: 6, flexShrink: 1 },
+  note: { marginStart: 6 },
+  noteAfterDot: { marginStart: 4 },
   playerName: { fontSize: 16, fontWeight: '700' },
   number: { width: 50, textAlign: 'center', fontWeight: '700' },
   pills: { flexDirection: 'row', gap: 4, marginTop: 2 },

@@ -1,5 +1,5 @@
 // The cards the customiser's picker offers: the main profile's cards with their evolved forms,
-// or, without a followed profile, every card of the game data.
+// or, without a followed profile, every card of the game data that the game shows.
 import type { PlayerProfile } from '@/model/player_profile';
 import { ProfileCard } from '@/model/profile_records';
 import { CardTier, toTierCardId } from '@/utils/card_helper';
@@ -15,7 +15,8 @@ export function candidateMapFromGameData(): CandidateMap {
   log('Building lightweight profile cards from CSV metadata');
   const map = new Map<string, ProfileCard>();
   for (const card of DataService.instance.gameData?.items?.spells ?? []) {
-    if (card.id === undefined) continue;
+    // A card kept in the tables but never shown in the game has no picture to offer.
+    if (card.id === undefined || card.notVisible === true) continue;
     map.set(String(card.id), new ProfileCard());
     if (card.evolvedSpellsData) map.set(String(card.id + tierStep), new ProfileCard());
     if (card.heroData) map.set(String(card.id + 2 * tierStep), new ProfileCard());

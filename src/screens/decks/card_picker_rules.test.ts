@@ -1,6 +1,7 @@
 import { PlayerProfile } from '@/model/player_profile';
 import { ProfileCard } from '@/model/profile_records';
 import { CardType } from '@/utils/card_helper';
+import { DataService } from '@/utils/data_service';
 
 import { candidateMapFromGameData, candidateMapFromProfile } from './candidate_map';
 import { buildCandidates, confirmedCards, filteredCards, toggleCard } from './card_picker_rules';
@@ -28,6 +29,15 @@ describe('candidates', () => {
     expect(keys.slice(0, 5)).toEqual(['26000000', '36000000', '26000001', '26000002', '46000002']);
     expect(keys).toContain('38000000');
     expect(keys).toContain('159000000');
+  });
+
+  it('from the game data: not the cards the game never shows, nor their other forms', () => {
+    const spells = DataService.instance.gameData!.items!.spells!;
+    spells.push(Object.assign(Object.create(spells[0]), { id: 26000098, notVisible: true }));
+    const keys = [...candidateMapFromGameData().keys()];
+    expect(keys).not.toContain('26000098');
+    expect(keys).not.toContain('36000098');
+    expect(keys).toContain('26000000');
   });
 
   it('from a profile: its cards, the evolved forms it has, then its support cards', () => {

@@ -214,10 +214,9 @@ function PickerTile({
         showLevel={false}
         showProgress={false}
         compactLevel
+        shade={disabledTileShade}
+        shaded={disabled}
       />
-      {disabled && (
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: disabledTileShade }]} />
-      )}
       {(locked || selected) && (
         <View style={[styles.mark, { backgroundColor: locked ? lockedMarkColor : primary }]}>
           <MaterialIcons name={locked ? 'lock' : 'check'} size={16} color="#ffffff" />

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { translate } from '@/delegate/json_localization_service';
 import type { DeckBuilder } from '@/model/deck_builder';
 import { copyDeckToGame } from '@/utils/helper';
-import { AppCard } from '@/widgets/app_card';
+import { AppCard, zeroInsets } from '@/widgets/app_card';
 import { Board, circularRadii } from '@/widgets/deck';
 import { BuiltInImage } from '@/widgets/image_helper';
 import { openProfile, type PageContext, type SetLoading } from '@/widgets/open_page';
@@ -70,6 +70,7 @@ const DeckCard = memo(function DeckCard({
   return (
     <AppCard
       title={<View />}
+      titlePadding={zeroInsets}
       body={
         <Board
           cards={cards}

@@ -7,6 +7,7 @@ import type { DeckBuilder } from '@/model/deck_builder';
 import { buildLoading } from '@/widgets/loading';
 import { usePageContext } from '@/widgets/open_page';
 import { PagedFlatList } from '@/widgets/paged_list';
+import { useColorSchemes } from '@/widgets/use_color_schemes';
 
 import { buildDeckCard } from './deck_card';
 import { busyScrim } from './deck_page_colors';
@@ -26,6 +27,7 @@ export function DeckListView<M extends PopularModel>({
 }) {
   const { model, list, loading, setLoading } = page;
   const context = usePageContext();
+  const { card } = useColorSchemes();
   const renderItem = useCallback(
     ({ item }: { item: DeckBuilder }) => buildDeckCard(context, item, model, setLoading),
     [context, model, setLoading],
@@ -39,6 +41,8 @@ export function DeckListView<M extends PopularModel>({
         renderItem={renderItem}
         keyExtractor={keyOf}
         contentContainerStyle={styles.content}
+        // The list's messages lie on a card like the decks above them, not on the page.
+        footerStyle={[styles.footer, { backgroundColor: card.cardColor }]}
       />
       {loading && <View style={styles.overlay}>{buildLoading()}</View>}
     </View>
@@ -48,5 +52,6 @@ export function DeckListView<M extends PopularModel>({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingBottom: 16 },
+  footer: { margin: 4, borderRadius: 4 },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: busyScrim },
 });

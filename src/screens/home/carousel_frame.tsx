@@ -88,8 +88,11 @@ function runAction(action: LearnMoreAction): void {
   }
 }
 
-/** One grey dot per slide, the current one darker; each dot is a button with room enough for a
- * finger around its small drawing. */
+/**
+ * One grey dot per slide, the current one darker. With `onPress` each dot is a button with room
+ * enough for a finger around its small drawing; without (a carousel that cannot slide yet) the
+ * dots only show where it stands.
+ */
 export function CarouselDots({
   count,
   current,
@@ -100,19 +103,26 @@ export function CarouselDots({
   onPress?: (index: number) => void;
 }) {
   return (
-    <View style={styles.dotRow}>
-      {Array.from({ length: count }, (_, index) => (
-        <Pressable
-          key={index}
-          accessibilityRole="button"
-          accessibilityLabel={`${index + 1} / ${count}`}
-          aria-current={index === current}
-          onPress={() => onPress?.(index)}
-          style={styles.dotTarget}
-        >
-          <View style={[styles.dot, index === current && styles.activeDot]} />
-        </Pressable>
-      ))}
+    <View style={styles.dotRow} accessibilityElementsHidden={!onPress}>
+      {Array.from({ length: count }, (_, index) => {
+        const dot = <View style={[styles.dot, index === current && styles.activeDot]} />;
+        return onPress ? (
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            accessibilityLabel={`${index + 1} / ${count}`}
+            aria-current={index === current}
+            onPress={() => onPress(index)}
+            style={styles.dotTarget}
+          >
+            {dot}
+          </Pressable>
+        ) : (
+          <View key={index} style={styles.dotTarget}>
+            {dot}
+          </View>
+        );
+      })}
     </View>
   );
 }

@@ -5,3 +5,6 @@ export const chipWrapLayout = {
   gap: 2,
   alignItems: 'flex-start',
 } as const;
+
+/** How long a chip is held before the drag picks it up; a shorter press is a tap. */
+export const chipDragActivationDelay = 500;

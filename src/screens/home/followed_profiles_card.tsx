@@ -17,6 +17,7 @@ import { openProfile, type PageContext, type SetLoading } from '@/widgets/open_p
 import { useColorSchemes } from '@/widgets/use_color_schemes';
 
 import { ChipDragWrap } from './chip_drag_wrap_on_demand';
+import { chipDragActivationDelay } from './chip_wrap_layout';
 import { dropProfile } from './followed_profiles_rules';
 
 interface Props {
@@ -66,7 +67,7 @@ function TagField({ context, setLoading }: Props) {
         onChangeText={setText}
         onSubmitEditing={submitTag}
         placeholder={placeholder}
-        placeholderTextColor={theme.colors.inputLabel}
+        placeholderTextColor={theme.colors.hint}
         accessibilityLabel={placeholder}
         autoCapitalize="characters"
         autoCorrect={false}
@@ -94,6 +95,7 @@ function ProfileChips({
   const theme = useAppTheme();
   const chipColor = theme.dark ? '#0F2544' : '#E5E9EE';
   const controller = HistoryProfileController.instance;
+  const [press] = useState(() => new ChipPress());
 
   // The drop is an exchange, not the insertion the drag shows: keying the wrap by the stored
   // order makes it start again from the controller's list after every change.
@@ -107,7 +109,10 @@ function ProfileChips({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={profile.name}
-            onPress={() => void openProfile(context, profile.tag, setLoading)}
+            onPressIn={press.start}
+            onPress={() => {
+              if (press.endsInTap()) void openProfile(context, profile.tag, setLoading);
+            }}
             style={styles.chipLabel}
           >
             <Text numberOfLines={1} style={{ color: theme.colors.text }}>
@@ -127,6 +132,22 @@ function ProfileChips({
       ))}
     </ChipDragWrap>
   );
+}
+
+/** A press on a chip. One held as long as the drag takes to pick the chip up is a drag, whether
+ * or not the chip moved: its release never opens the player. */
+class ChipPress {
+  private startedAt: number | null = null;
+
+  start = (): void => {
+    this.startedAt = Date.now();
+  };
+
+  endsInTap = (): boolean => {
+    const held = this.startedAt === null ? 0 : Date.now() - this.startedAt;
+    this.startedAt = null;
+    return held < chipDragActivationDelay;
+  };
 }
 
 const styles = StyleSheet.create({

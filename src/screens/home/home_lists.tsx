@@ -13,12 +13,13 @@ import type { TopClan } from '@/model/top_clan';
 import { AppCard, buildCardTitle, contentBodyPadding } from '@/widgets/app_card';
 import { BattleBody } from '@/widgets/battle_body';
 import { battleModeIcon } from '@/widgets/battle_widgets';
+import { ClanBadge } from '@/widgets/clan_badge';
 import { buildClanRow } from '@/widgets/clan_row';
-import { BuiltInImage } from '@/widgets/image_helper';
 import { InternalClan } from '@/widgets/internal_link';
 import { leaderboardValueRow } from '@/widgets/leaderboard_value_row';
 import { openClan, openProfile, type PageContext, type SetLoading } from '@/widgets/open_page';
 import { rankBadge } from '@/widgets/rank_badge';
+import { useStartAligned } from '@/widgets/start_aligned';
 import { useColorSchemes } from '@/widgets/use_color_schemes';
 
 interface PageProps {
@@ -127,6 +128,7 @@ export function TopClansCard({
   setLoading,
 }: PageProps & { clans: readonly TopClan[] }) {
   const { leaderboard } = useColorSchemes();
+  const startAligned = useStartAligned();
   return (
     <AppCard
       title={buildCardTitle('home.top_clans', { imagePath: 'images/clan-wars.png' })}
@@ -139,13 +141,13 @@ export function TopClansCard({
             <FeaturedRow
               key={`${clan.tag}-${index}`}
               index={index}
-              badge={
-                <BuiltInImage path={`images/badges/${clan.badgeId}.png`} style={styles.clanBadge} />
-              }
+              badge={<ClanBadge badgeId={clan.badgeId} style={styles.clanBadge} />}
               name={clan.name || clan.tag || ''}
               onPress={clan.tag ? () => openClan(context, clan.tag!, setLoading) : undefined}
               detail={
-                <Text style={leaderboard.detailStyle}>{`Members: ${clan.members ?? 0}`}</Text>
+                <Text style={[leaderboard.detailStyle, startAligned]}>
+                  {`Members: ${clan.members ?? 0}`}
+                </Text>
               }
               value={leaderboardValueRow(clan.clanScore, 'images/clanwars-trophy.png')}
             />
@@ -173,6 +175,7 @@ interface FeaturedRowProps {
 
 function FeaturedRow({ index, badge, name, detail, value, onPress }: FeaturedRowProps) {
   const theme = useAppTheme();
+  const startAligned = useStartAligned();
   return (
     <Pressable
       accessibilityRole="button"
@@ -188,7 +191,10 @@ function FeaturedRow({ index, badge, name, detail, value, onPress }: FeaturedRow
         </>
       )}
       <View style={styles.rowMiddle}>
-        <Text style={[styles.rowName, { color: theme.colors.text }]} numberOfLines={1}>
+        <Text
+          style={[styles.rowName, startAligned, { color: theme.colors.text }]}
+          numberOfLines={1}
+        >
           {name}
         </Text>
         <View style={styles.gap5} />

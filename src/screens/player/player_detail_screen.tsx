@@ -1,31 +1,18 @@
 import { useCallback, useMemo, useState } from 'react';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabView } from 'react-native-tab-view';
 
+import { useAppTheme } from '@/app_theme';
 import { translate } from '@/delegate/json_localization_service';
 import { reportError } from '@/utils/report_error';
 import type { FullProfile } from '@/model';
-import { customScrollPhysics } from '@/widgets/custom_scroll_physics';
 import { buildLoading } from '@/widgets/loading';
 import { usePageContext } from '@/widgets/open_page';
-import { useRightToLeft } from '@/widgets/use_right_to_left';
+import { TabPager, TabScrollRegistry } from '@/widgets/tab_pager';
 
 import { PlayerHeader } from './player_header';
 import { refreshPlayerProfile } from './player_profile_load';
-import {
-  type PlayerTabScroll,
-  PlayerTabScrollContext,
-  TabScrollRegistry,
-} from './player_tab_scroll';
+import { type PlayerTabScroll, PlayerTabScrollContext } from './player_tab_scroll';
 import { ProfileCardsSection } from './cards/profile_cards_section';
 import { ProfileDecksSection } from './decks/profile_decks_section';
 import { ProfileBattlesSection } from './profile_battles_section';
@@ -47,9 +34,7 @@ export function PlayerDetailScreen({ profile: first }: { profile: FullProfile })
   const [refreshing, setRefreshing] = useState(false);
   const [index, setIndex] = useState(0);
   const context = usePageContext();
-  const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const rtl = useRightToLeft();
   const headerHeight = insets.top + headerBodyHeight + tabBarHeight;
   // Taken once, as the page is made.
   const [titles] = useState(() => tabKeys.map((key) => translate(`profile.${key}`)));
@@ -79,7 +64,7 @@ export function PlayerDetailScreen({ profile: first }: { profile: FullProfile })
   );
 
   const routes = useMemo(() => tabKeys.map((key, i) => ({ key, title: titles[i] })), [titles]);
-  const renderScene = ({ route }: { route: { key: string; title: string } }) => {
+  const renderScene = (route: { key: string }) => {
     switch (route.key as TabKey) {
       case 'statistics':
         return <ProfileStatisticsSection profile={profile} tabKey="statistics" />;
@@ -102,18 +87,7 @@ export function PlayerDetailScreen({ profile: first }: { profile: FullProfile })
   return (
     <PlayerTabScrollContext.Provider value={scroll}>
       <View style={styles.page}>
-        <TabView
-          navigationState={{ index, routes }}
-          renderScene={renderScene}
-          renderTabBar={() => null}
-          onIndexChange={showTab}
-          initialLayout={{ width }}
-          // Each tab is built when first shown: the page opens with the one in front only.
-          lazy
-          {...customScrollPhysics}
-          // The web build turns pages by the document's direction, which the pager must know.
-          direction={rtl ? 'rtl' : 'ltr'}
-        />
+        <TabPager routes={routes} index={index} onIndexChange={showTab} renderScene={renderScene} />
         <Animated.View
           style={[styles.header, { height: headerHeight, transform: [{ translateY }] }]}
         >
@@ -148,11 +122,12 @@ function TabBar({
   index: number;
   onSelect: (index: number) => void;
 }) {
+  const { colors } = useAppTheme();
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={styles.tabBar}
+      style={[styles.tabBar, { backgroundColor: colors.canvas }]}
       contentContainerStyle={styles.tabBarContent}
       accessibilityRole="tablist"
     >
@@ -163,9 +138,16 @@ function TabBar({
           accessibilityState={{ selected: i === index }}
           aria-selected={i === index}
           onPress={() => onSelect(i)}
-          style={[styles.tab, i === index && styles.tabSelected]}
+          style={[styles.tab, i === index && { borderBottomColor: colors.onCanvas }]}
         >
-          <Text style={[styles.tabText, i !== index && styles.tabTextIdle]}>{title}</Text>
+          <Text
+            style={[
+              styles.tabText,
+              { color: i === index ? colors.onCanvas : colors.onCanvasMuted },
+            ]}
+          >
+            {title}
+          </Text>
         </Pressable>
       ))}
     </ScrollView>
@@ -176,7 +158,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { position: 'absolute', top: 0, start: 0, end: 0 },
   headerBody: { flex: 1 },
-  tabBar: { height: tabBarHeight, flexGrow: 0, backgroundColor: 'rgba(15, 37, 68, 0.55)' },
+  tabBar: { height: tabBarHeight, flexGrow: 0 },
   tabBarContent: { alignItems: 'stretch' },
   tab: {
     paddingHorizontal: 16,
@@ -184,8 +166,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  tabSelected: { borderBottomColor: '#FFFFFF' },
-  tabText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
-  tabTextIdle: { opacity: 0.7 },
+  tabText: { fontSize: 14, fontWeight: '600' },
   busy: { position: 'absolute', start: 0, end: 0, bottom: 0 },
 });

@@ -6,7 +6,9 @@ import { clearGameData, loadStandinGameData } from '@/widgets/testing/game_data'
 import { themed } from '@/widgets/testing/themed';
 
 import enUS from '../../../assets/i18n/en_US.json';
-import { PlayerTabScrollContext, TabScrollRegistry } from './player_tab_scroll';
+import { TabScrollRegistry } from '@/widgets/tab_pager';
+
+import { PlayerTabScrollContext } from './player_tab_scroll';
 
 // Tests only: one tab of the player page as the page frame shows it, with the English texts and
 // the stand-in's game data.

@@ -188,7 +188,7 @@ function LastBattlesMenu({
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  empty: { textAlign: 'center', padding: 24, color: '#FFFFFF' },
+  empty: { textAlign: 'center', padding: 24 },
   more: { alignSelf: 'center', padding: 12 },
   moreText: { color: '#3EA7FC', fontSize: 15, fontWeight: '600' },
   busy: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },

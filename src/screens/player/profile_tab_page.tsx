@@ -1,4 +1,4 @@
-import { buildLoading } from '@/widgets/loading';
+import { LoadingPage } from '@/widgets/loading';
 import { usePageContext } from '@/widgets/open_page';
 import { profileNotFoundScaffold } from '@/widgets/profile_not_found_scaffold';
 
@@ -13,7 +13,7 @@ export function ProfileTabPage({ tag }: { tag: string }) {
   return (
     <>
       {load.status === 'loading' ? (
-        buildLoading()
+        <LoadingPage onBack={() => goBack(context)} />
       ) : load.status === 'notFound' ? (
         profileNotFoundScaffold('Profile not found', () => goBack(context))
       ) : (

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { TopClan } from '@/model/top_clan';
-import { FallbackImage, builtInSource } from '@/widgets/image_helper';
+import { ClanBadge } from '@/widgets/clan_badge';
 import { leaderboardValueRow } from '@/widgets/leaderboard_value_row';
 import { openClan, type PageContext, usePageContext } from '@/widgets/open_page';
 import { rankBadge } from '@/widgets/rank_badge';
@@ -81,7 +81,7 @@ const ClanRow = memo(function ClanRow({ clan, index, type, context, handles }: C
     >
       <RowText style={styles.lead}>
         {rankBadge(index)}
-        <FallbackImage style={styles.badge} sources={[badgeSource(clan.badgeId)]} />
+        <ClanBadge badgeId={clan.badgeId} style={styles.badge} />
       </RowText>
       <RowText style={styles.middle}>
         <RowText hidden>
@@ -97,11 +97,6 @@ const ClanRow = memo(function ClanRow({ clan, index, type, context, handles }: C
     </RowButton>
   );
 });
-
-function badgeSource(badgeId: number | null | undefined) {
-  const source = builtInSource(`images/badges/${badgeId ?? 0}.png`);
-  return source === undefined ? undefined : { source };
-}
 
 const styles = StyleSheet.create({
   // Names sit at the start of their column in both reading directions, like the clan rows.

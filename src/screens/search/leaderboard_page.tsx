@@ -14,12 +14,11 @@ import { useAppTheme } from '@/app_theme';
 import { translate } from '@/delegate/json_localization_service';
 import { AppCard, buildCardTitle, contentBodyPadding } from '@/widgets/app_card';
 import { AppDropdown, type DropdownMenuItem } from '@/widgets/app_dropdown';
-import { getRegionFlagAsset } from '@/widgets/clan_row';
 import { SearchBarController } from '@/widgets/custom_floating_search_bar';
-import { BuiltInImage } from '@/widgets/image_helper';
 import { buildLoading } from '@/widgets/loading';
 import type { SetLoading } from '@/widgets/open_page';
 import { PagedFlatList, type PagedList } from '@/widgets/paged_list';
+import { flagCodeForRegionName, RegionFlag } from '@/widgets/region_flag';
 import { useColorSchemes } from '@/widgets/use_color_schemes';
 
 import { globalRegion } from './leaderboard_models';
@@ -79,7 +78,7 @@ export function LeaderboardPage<T>({
               </View>
             )}
             ListHeaderComponent={FilterCard}
-            ListFooterComponentStyle={{ backgroundColor: card.cardColor }}
+            footerStyle={{ backgroundColor: card.cardColor }}
             onScrollBeginDrag={controller.collapse}
             alwaysBounceVertical
             keyboardShouldPersistTaps="handled"
@@ -135,7 +134,7 @@ function RegionEntry({ name }: { name: string }) {
   const { dropdown } = useColorSchemes();
   return (
     <View style={styles.region}>
-      <BuiltInImage path={getRegionFlagAsset(name)} style={styles.flag} />
+      <RegionFlag code={flagCodeForRegionName(name)} style={styles.flag} />
       <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.regionText, dropdown.itemStyle]}>
         {name}
       </Text>

@@ -23,7 +23,7 @@ import { showDialog } from '@/widgets/dialog_host';
 import { useColorSchemes } from '@/widgets/use_color_schemes';
 import { tabbedBodyColor } from '@/widgets/navigator_helper/tabbed_root_screen';
 import { PageAppBar } from '@/widgets/page_app_bar';
-import { webDirection } from '@/widgets/web_direction';
+import { DirectionView } from '@/widgets/direction_view';
 
 import { sectionTitleColor } from './setting_colors';
 
@@ -193,7 +193,7 @@ function SwitchTile({
       </View>
       {/* The browser's switch places its thumb by both physical and logical offsets: kept left
           to right so it does not come apart in Arabic. */}
-      <View style={styles.switch} {...webDirection(false)}>
+      <DirectionView rtl={false}>
         <Switch
           accessibilityLabel={title}
           accessibilityState={{ checked: value }}
@@ -203,7 +203,7 @@ function SwitchTile({
           thumbColor={value ? colors.primary : undefined}
           {...webActiveThumb(colors.primary)}
         />
-      </View>
+      </DirectionView>
     </Pressable>
   );
 }
@@ -248,7 +248,6 @@ const styles = StyleSheet.create({
   icon: { width: 40, alignItems: 'flex-start' },
   // Each text as wide as it is, at the start: a Latin value in an Arabic row stays at the start.
   tileText: { flex: 1, paddingEnd: 8, alignItems: 'flex-start' },
-  switch: { direction: 'ltr' },
   tileTitle: { fontSize: 16 },
   tileValue: { fontSize: 14, lineHeight: 22 },
   languageRow: { paddingVertical: 10, paddingHorizontal: 4 },

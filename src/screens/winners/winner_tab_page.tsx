@@ -16,7 +16,6 @@ import { useColorSchemes } from '@/widgets/use_color_schemes';
 import { useWinnerList } from './use_winner_list';
 
 const appBarHeight = 50;
-const onAppBar = '#FFFFFF';
 
 /** "/recent-winners": the winning battles of one tracked event, newest first, page by page as
  * the user scrolls; the route's `type` chooses the first event. */
@@ -70,7 +69,7 @@ export function WinnerTabPage({ type }: { type?: number }) {
       style={[styles.page, { backgroundColor: theme.colors.background }]}
     >
       <View style={[styles.appBar, { backgroundColor: theme.colors.primary }]}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={[styles.title, { color: theme.colors.onPrimary }]} accessibilityRole="header">
           Recent Winners
         </Text>
       </View>
@@ -97,7 +96,7 @@ function battleKey(battle: Battle, index: number): string {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: { height: appBarHeight, alignItems: 'center', justifyContent: 'center' },
-  title: { color: onAppBar, fontSize: 15, fontWeight: '500' },
+  title: { fontSize: 15, fontWeight: '500' },
   surface: { marginHorizontal: 4 },
   footer: { borderBottomStartRadius: 4, borderBottomEndRadius: 4, marginBottom: 8 },
 });

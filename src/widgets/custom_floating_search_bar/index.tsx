@@ -10,9 +10,11 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { useAppTheme } from '@/app_theme';
 import { translate } from '@/delegate/json_localization_service';
 import { useChangeNotifier } from '@/utils/value_notifier';
 import { BackArrowIcon } from '@/widgets/back_arrow_icon';
+import { useStartAligned } from '@/widgets/start_aligned';
 import { useColorSchemes } from '@/widgets/use_color_schemes';
 
 import {
@@ -61,6 +63,8 @@ export function CustomFloatingSearchBar<T>({
   controller,
 }: CustomFloatingSearchBarProps<T>) {
   const { card, leaderboard } = useColorSchemes();
+  const { colors } = useAppTheme();
+  const startAligned = useStartAligned();
   // The page's latest callbacks; the state reads them when it calls one.
   const latest = useRef({ onChanged, onSubmitted, onClear });
   useEffect(() => {
@@ -126,10 +130,15 @@ export function CustomFloatingSearchBar<T>({
           style={[
             StyleSheet.absoluteFill,
             styles.panelShadow,
-            { opacity: panel.interpolate(shadowAfterTenth) },
+            {
+              opacity: panel.interpolate(shadowAfterTenth),
+              boxShadow: `0px 4px 8px ${colors.panelShadow}`,
+            },
           ]}
         />
-        <View style={[StyleSheet.absoluteFill, styles.panelClip]}>
+        <View
+          style={[StyleSheet.absoluteFill, styles.panelClip, { borderColor: colors.panelEdge }]}
+        >
           <Pressable
             accessible={false}
             style={StyleSheet.absoluteFill}
@@ -188,7 +197,7 @@ export function CustomFloatingSearchBar<T>({
             autoCapitalize="none"
             autoCorrect={false}
             submitBehavior="submit"
-            style={[styles.field, { color: onSurface }]}
+            style={[styles.field, startAligned, { color: onSurface }]}
           />
           <Animated.View
             style={{ transform: [{ scale: clearScale }] }}
@@ -266,8 +275,8 @@ const styles = StyleSheet.create({
     end: 8,
     borderRadius: 16,
   },
-  panelShadow: { borderRadius: 16, boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.1)' },
-  panelClip: { borderRadius: 16, overflow: 'hidden' },
+  panelShadow: { borderRadius: 16 },
+  panelClip: { borderRadius: 16, borderWidth: 1, overflow: 'hidden' },
   panelContent: { position: 'absolute', top: 0, start: 0, end: 0 },
   bar: {
     height: barHeight,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { FlatList, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import enUS from '../../../assets/i18n/en_US.json';
 import { config } from '@/config';
@@ -12,8 +12,10 @@ beforeAll(() => JsonLocalizationService.instance.addStrings('en_US', enUS));
 
 function Page({
   fetchPage,
+  footerStyle,
 }: {
   fetchPage: (request: PageRequest<string>) => Promise<readonly string[]>;
+  footerStyle?: ViewStyle;
 }) {
   const list = usePagedList<string>({ fetchPage, pageSize: 2 });
   return (
@@ -21,9 +23,24 @@ function Page({
       list={list}
       keyExtractor={(item) => item}
       renderItem={({ item }) => <Text>{item}</Text>}
+      footerStyle={footerStyle}
     />
   );
 }
+
+const pages = () =>
+  jest.fn(async ({ pageKey }: PageRequest<string>) =>
+    pageKey === 0 ? ['first', 'second'] : ['third', 'fourth'],
+  );
+
+// A list 800 high, scrolled `offset` down a content `content` high.
+const scrollEvent = (offset: number, content: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y: offset },
+    layoutMeasurement: { width: 400, height: 800 },
+    contentSize: { width: 400, height: content },
+  },
+});
 
 describe('PagedFlatList', () => {
   it('shows the spinner, then the items, and asks for the next page at the end', async () => {
@@ -64,6 +81,34 @@ describe('PagedFlatList', () => {
   it('says so when the first page is empty', async () => {
     render(<Page fetchPage={async () => []} />);
     expect(await screen.findByText('Nothing to show')).toBeTruthy();
+  });
+
+  it('keeps the footer frame its caller gives', async () => {
+    const frame = { backgroundColor: '#123456', borderRadius: 4 };
+    render(<Page fetchPage={async () => []} footerStyle={frame} />);
+    const empty = await screen.findByText('Nothing to show');
+    let node = empty.parent;
+    while (node && StyleSheet.flatten(node.props.style)?.backgroundColor !== frame.backgroundColor)
+      node = node.parent;
+    expect(StyleSheet.flatten(node?.props.style)).toMatchObject(frame);
+  });
+
+  // The list's own end signal may not come (it waits for every row to be drawn): the scroll
+  // itself asks.
+  it('asks for the next page while the user scrolls near the end, once', async () => {
+    const fetchPage = pages();
+    render(<Page fetchPage={fetchPage} />);
+    await screen.findByText('second');
+    const list = screen.UNSAFE_getByType(FlatList);
+    // Far from the end: nothing asked.
+    fireEvent.scroll(list, scrollEvent(0, 5000));
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      fireEvent.scroll(list, scrollEvent(3600, 5000));
+      fireEvent.scroll(list, scrollEvent(3700, 5000));
+    });
+    expect(await screen.findByText('fourth')).toBeTruthy();
+    expect(fetchPage.mock.calls.map(([request]) => request.pageKey)).toEqual([0, 2]);
   });
 });
 

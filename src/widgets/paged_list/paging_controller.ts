@@ -52,7 +52,8 @@ export interface PagingState<T> {
  */
 export class PagingController<T> extends ChangeNotifier {
   private fetchPage: FetchPage<T>;
-  private readonly pageSize: number;
+  /** A page of at least this many items is followed by another. */
+  readonly pageSize: number;
   private readonly firstPageKey: number;
   private token: object | null = null;
   private refreshFlag = false;

@@ -41,6 +41,32 @@ function groupByScan(decks: DeckModel[]): DeckModel[][] {
   return groups;
 }
 
+/** Groups the decks and checks the groups against `groupByScan`, by input position. */
+function expectFirstFit(decks: DeckModel[]): DeckModel[][] {
+  // By position: short messages, and no deep comparison of the decks.
+  const positions = (groups: DeckModel[][]) =>
+    groups.map((group) => group.map((d) => decks.indexOf(d)));
+  const groups = DeckProcessor.groupDecks(decks);
+  expect(positions(groups)).toEqual(positions(groupByScan(decks)));
+  return groups;
+}
+
+/** A small seeded generator, so every run groups the same decks. */
+function seeded(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+/** `count` different cards from 1 to `pool`. */
+function distinctCards(random: () => number, count: number, pool: number): number[] {
+  const cards = new Set<number>();
+  while (cards.size < count) cards.add(1 + Math.floor(random() * pool));
+  return [...cards];
+}
+
 describe('DeckProcessor.commonCards and canMerge', () => {
   it('counts an id listed twice by one deck twice', () => {
     expect(DeckProcessor.commonCards([deck([3, 1, 2]), deck([2, 3, 9])])).toEqual([2, 3]);
@@ -110,14 +136,60 @@ describe('DeckProcessor.groupDecks', () => {
           Array.from({ length }, (_, i) => (random() < 0.2 ? 1 + pick(pool + 6) : base[i % 8])),
         );
       });
-      // By input position: short messages, and no deep comparison of the decks.
-      const positions = (groups: DeckModel[][]) =>
-        groups.map((group) => group.map((d) => decks.indexOf(d)));
-      const groups = DeckProcessor.groupDecks(decks);
-      expect(positions(groups)).toEqual(positions(groupByScan(decks)));
+      const groups = expectFirstFit(decks);
       mostGroups = Math.max(mostGroups, groups.length);
     }
     expect(mostGroups).toBeGreaterThanOrEqual(least);
+  });
+
+  // Decks of one length drawn around a few dozen cores from a pool of popular and rare cards:
+  // groups form, shrink and fill up, cores overlap by a few cards, some cards are played once,
+  // and now and then a deck repeats a card.
+  it.each([
+    [6, 1],
+    [6, 2],
+    [8, 3],
+    [8, 4],
+    [8, 5],
+    [9, 6],
+    [9, 7],
+  ])('agrees with first fit on a random snapshot of %i-card decks (seed %i)', (length, seed) => {
+    const random = seeded(seed);
+    const pool = 4 * length;
+    const popular = () => 1 + Math.floor(pool * random() ** 2);
+    const cores = Array.from({ length: 40 }, () => distinctCards(random, length, pool));
+    const decks = Array.from({ length: 400 }, () => {
+      const cards = [...cores[Math.floor(cores.length * random() ** 2)]];
+      for (let changes = Math.floor(random() * 5); changes > 0; changes--) {
+        const spot = Math.floor(random() * length);
+        const roll = random();
+        if (roll < 0.05) cards[spot] = cards[(spot + 1) % length];
+        else if (roll < 0.15) cards[spot] = 1000 + Math.floor(random() * 1e6);
+        else {
+          const card = popular();
+          if (!cards.includes(card)) cards[spot] = card;
+        }
+      }
+      return deck(cards);
+    });
+    const groups = expectFirstFit(decks);
+    expect(groups.some((group) => group.length >= 5)).toBe(true);
+    expect(groups.length).toBeGreaterThanOrEqual(40);
+  });
+
+  it('agrees with first fit on a snapshot of many small groups', () => {
+    // Each deck comes back once, later, with one card changed; decks drawn from one even pool
+    // share up to four cards with many groups without fitting them.
+    const random = seeded(11);
+    const bases = Array.from({ length: 300 }, () => distinctCards(random, 8, 30));
+    const variants = bases.map((cards) => {
+      const changed = [...cards];
+      changed[Math.floor(random() * 8)] = 100 + Math.floor(random() * 20);
+      return changed;
+    });
+    const groups = expectFirstFit([...bases, ...variants].map((cards) => deck(cards)));
+    expect(groups.length).toBeGreaterThanOrEqual(250);
+    expect(Math.max(...groups.map((group) => group.length))).toBeLessThanOrEqual(6);
   });
 });
 

@@ -5,13 +5,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useAppTheme } from '@/app_theme';
 import { translate } from '@/delegate/json_localization_service';
 import type { DrawCard } from '@/model/draw_card';
 import type { DeckMeta } from '@/model/meta_snapshot';
 import { averageElixir, copyDeckToGame, sortDrawCards } from '@/utils/helper';
-import { AppCard } from '@/widgets/app_card';
+import { AppCard, zeroInsets } from '@/widgets/app_card';
 import { CardWidget } from '@/widgets/card_widget';
 import { Board, circularRadii } from '@/widgets/deck';
+import { useStartAligned } from '@/widgets/start_aligned';
 import { useColorSchemes } from '@/widgets/use_color_schemes';
 
 import { avgCrownsFigure, deckFiguresRow } from '../deck_card';
@@ -30,7 +32,6 @@ const tileCards = 4;
 const baseIndex = -1;
 
 const colors = {
-  selectedText: '#1976D2',
   selectedFill: 'rgba(33, 150, 243, 0.08)',
   selectedBorder: 'rgba(33, 150, 243, 0.3)',
   fill: 'rgba(158, 158, 158, 0.03)',
@@ -89,6 +90,7 @@ function DeckWithVariations({ meta, deck }: { meta: DeckMeta; deck: DeckModel })
   return (
     <AppCard
       title={<View />}
+      titlePadding={zeroInsets}
       body={
         <Board
           cards={cards}
@@ -112,12 +114,10 @@ function DeckWithVariations({ meta, deck }: { meta: DeckMeta; deck: DeckModel })
           />
         ) : undefined
       }
-      footerPadding={noPadding}
+      footerPadding={zeroInsets}
     />
   );
 }
-
-const noPadding = { start: 0, top: 0, end: 0, bottom: 0 };
 
 function VariationSelector({
   meta,
@@ -187,6 +187,8 @@ function VariationTile({
   last: boolean;
 }) {
   const { card: cardScheme } = useColorSchemes();
+  const theme = useAppTheme();
+  const startAligned = useStartAligned();
   const variation = index === baseIndex ? undefined : deck.mergedDecks?.[index];
   const cards = useMemo(() => {
     if (!variation) {
@@ -236,8 +238,9 @@ function VariationTile({
       <Text
         style={[
           styles.record,
+          startAligned,
           selected
-            ? { color: colors.selectedText }
+            ? { color: theme.colors.selectedText }
             : { color: cardScheme.textStyle.color, opacity: 0.7 },
         ]}
       >

@@ -51,11 +51,7 @@ const tabs: readonly Tab[] = [
   { title: 'Tower Troops', icon: 'castle', kind: 'towerTroops' },
 ];
 
-const tabColors = {
-  selectedFill: 'rgba(33, 150, 243, 0.1)',
-  selectedText: '#1976D2',
-  text: '#757575',
-} as const;
+const selectedTabFill = 'rgba(33, 150, 243, 0.1)';
 
 export function MetaDecksTabPage() {
   const page = useMetaSnapshot();
@@ -74,7 +70,7 @@ export function MetaDecksTabPage() {
         >
           {tabs.map((each, index) => {
             const selected = index === tabIndex;
-            const color = selected ? tabColors.selectedText : tabColors.text;
+            const color = selected ? colors.selectedText : colors.mutedText;
             return (
               <Pressable
                 key={each.title}
@@ -229,7 +225,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 20,
   },
-  tabSelected: { backgroundColor: tabColors.selectedFill },
+  tabSelected: { backgroundColor: selectedTabFill },
   tabGap: { width: 4 },
   tabText: { fontSize: 13 },
   content: { paddingBottom: 16 },

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { translate } from '@/delegate/json_localization_service';
 import { getCardById } from '@/utils/data_service';
 import { CardWidget } from '@/widgets/card_widget';
+import { useStartAligned } from '@/widgets/start_aligned';
 import { useColorSchemes } from '@/widgets/use_color_schemes';
 
 import { drawCardForTierId } from '../deck_cards';
@@ -15,11 +16,12 @@ const separatorColor = '#E0E0E0';
 /** The table's first row: "Card", then "Win Rate" and "Usage Rate" over their columns. */
 export function CardStatsHeader() {
   const { card } = useColorSchemes();
+  const startAligned = useStartAligned();
   const label = [card.labelStyle, styles.headerText];
   return (
     <View style={[styles.row, { backgroundColor: card.tileColor }]}>
       <View style={styles.pictureGap} />
-      <Text style={[label, styles.name]}>Card</Text>
+      <Text style={[label, styles.name, startAligned]}>Card</Text>
       <View style={styles.gap} />
       <View style={styles.rates}>
         <Text style={[label, styles.rate]}>Win Rate</Text>
@@ -45,6 +47,7 @@ function CardStatsRow({
   usageRate: number;
 }) {
   const { card: scheme } = useColorSchemes();
+  const startAligned = useStartAligned();
   const card = getCardById(cardId);
   // A language without the card's text shows the game data's own name, not the bare key.
   const name = card?.tid ? translate(card.tid, { defaultValue: card.name }) : translate('Unknown');
@@ -67,7 +70,7 @@ function CardStatsRow({
       </View>
       <View style={styles.gap} />
       <Text
-        style={[styles.name, styles.nameText, { color: scheme.textStyle.color }]}
+        style={[styles.name, styles.nameText, startAligned, { color: scheme.textStyle.color }]}
         numberOfLines={4}
       >
         {name}

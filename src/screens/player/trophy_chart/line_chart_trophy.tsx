@@ -1,12 +1,13 @@
 // The player's trophies over time: one line through the ladder points with the area below it
 // filled, dates along the bottom and trophy steps along the left. The x axis is real time, so
 // a week without ladder games shows as a gap, not as one step.
-import { useMemo, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
 import { useAppTheme } from '@/app_theme';
 import { translate } from '@/delegate/json_localization_service';
+import { DirectionView } from '@/widgets/direction_view';
 
 import {
   bottomTicks,
@@ -22,6 +23,8 @@ const bottomAxisHeight = 32;
 const labelSize = 13;
 const inset = 8; // room for the line's ends and the last label
 const lineColor = '#2196F3';
+/** A change of data moves the line to its new place linearly over this time. */
+export const dataTransitionMs = 250;
 
 export function LineChartTrophy({ points }: { points: readonly TrophyData[] }) {
   const theme = useAppTheme();
@@ -37,21 +40,28 @@ export function LineChartTrophy({ points }: { points: readonly TrophyData[] }) {
     const x = (ms: number) => leftAxisWidth + inset + ((ms - axes.minX) / spanX) * plotWidth;
     const y = (value: number) =>
       inset + (1 - (value - axes.minY) / (axes.maxY - axes.minY)) * plotHeight;
-    const line = points
-      .map((p, i) => `${i === 0 ? 'M' : 'L'}${x(p.date.getTime())},${y(p.trophies)}`)
-      .join(' ');
-    const baseY = y(axes.minY);
-    const area = `${line} L${x(axes.maxX)},${baseY} L${x(axes.minX)},${baseY} Z`;
+    const corners = points.flatMap((p) => [x(p.date.getTime()), y(p.trophies)]);
     const yLabels: number[] = [];
     for (let value = axes.minY; value <= axes.maxY; value += axes.yStep) yLabels.push(value);
-    return { x, y, line, area, yLabels, baseY };
+    return { x, y, corners, yLabels, baseY: y(axes.minY) };
   }, [axes, points, width]);
+  const corners = useDataTransition(plot.corners, points);
+  const line = corners
+    .reduce<string[]>((parts, value, i) => {
+      if (i % 2 === 0) parts.push(`${i === 0 ? 'M' : 'L'}${value}`);
+      else parts[parts.length - 1] += `,${value}`;
+      return parts;
+    }, [])
+    .join(' ');
+  const area = `${line} L${plot.x(axes.maxX)},${plot.baseY} L${plot.x(axes.minX)},${plot.baseY} Z`;
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const label = `${translate('profile.statisticsSection.trophyProgression')}: ${first} – ${last}`;
 
   return (
-    <View
+    // Time runs left to right in every language.
+    <DirectionView
+      rtl={false}
       style={styles.box}
       onLayout={onLayout}
       accessible
@@ -60,8 +70,8 @@ export function LineChartTrophy({ points }: { points: readonly TrophyData[] }) {
     >
       {width > 0 && (
         <Svg width={width} height={chartHeight}>
-          <Path d={plot.area} fill={lineColor} fillOpacity={0.2} />
-          <Path d={plot.line} stroke={lineColor} strokeOpacity={0.5} strokeWidth={2} fill="none" />
+          <Path d={area} fill={lineColor} fillOpacity={0.2} />
+          <Path d={line} stroke={lineColor} strokeOpacity={0.5} strokeWidth={2} fill="none" />
           {plot.yLabels.map((value) => (
             <SvgText
               key={`y${value}`}
@@ -88,11 +98,39 @@ export function LineChartTrophy({ points }: { points: readonly TrophyData[] }) {
           ))}
         </Svg>
       )}
-    </View>
+    </DirectionView>
   );
 }
 
+/** The drawn coordinates: on new data they move from where the line stood to `target` linearly
+ * over `dataTransitionMs` (a longer list starts its extra points at the old last one); a change
+ * of size alone moves them at once. */
+function useDataTransition(target: readonly number[], data: unknown): readonly number[] {
+  const [drawn, setDrawn] = useState(target);
+  const drawnNow = useRef(target);
+  const lastData = useRef(data);
+  useEffect(() => {
+    const show = (next: readonly number[]) => {
+      drawnNow.current = next;
+      setDrawn(next);
+    };
+    if (lastData.current === data) return show(target);
+    lastData.current = data;
+    const from = drawnNow.current;
+    const start = (i: number) => from[i] ?? from[from.length - 2 + (i % 2)] ?? target[i];
+    const startedAt = Date.now();
+    let frame = 0;
+    const step = () => {
+      const t = Math.min(1, (Date.now() - startedAt) / dataTransitionMs);
+      show(target.map((value, i) => start(i) + (value - start(i)) * t));
+      if (t < 1) frame = requestAnimationFrame(step);
+    };
+    step();
+    return () => cancelAnimationFrame(frame);
+  }, [target, data]);
+  return drawn;
+}
+
 const styles = StyleSheet.create({
-  // Time runs left to right in every language.
-  box: { width: '100%', height: chartHeight, direction: 'ltr' },
+  box: { width: '100%', height: chartHeight },
 });

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app_theme';
 import { leavePage } from '@/screens/native_webview/web_page_frame';
+import { DirectionView } from '@/widgets/direction_view';
 import { tabbedBodyColor } from '@/widgets/navigator_helper/tabbed_root_screen';
 import { PageAppBar } from '@/widgets/page_app_bar';
 
@@ -20,9 +21,9 @@ export function LegalPage({ title, html }: { title: string; html: string }) {
       <SafeAreaView edges={['bottom', 'left', 'right']} style={layout.fill}>
         <ScrollView contentContainerStyle={layout.content}>
           {/* The texts are English: they read left to right in every language. */}
-          <View style={layout.ltr}>
+          <DirectionView rtl={false}>
             <LegalHtml html={html} contentWidth={width - 2 * sidePadding} color={colors.text} />
-          </View>
+          </DirectionView>
         </ScrollView>
       </SafeAreaView>
     </View>
@@ -32,5 +33,4 @@ export function LegalPage({ title, html }: { title: string; html: string }) {
 const layout = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: sidePadding, paddingBottom: 16 },
-  ltr: { direction: 'ltr' },
 });

@@ -1,4 +1,4 @@
-import { TabScrollRegistry } from './player_tab_scroll';
+import { TabScrollRegistry } from './tab_scroll_registry';
 
 // Header 200 high; each case: where the leaving and the coming tab stand, where the coming one
 // is moved to (none: left alone).

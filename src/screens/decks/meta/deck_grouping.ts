@@ -1,0 +1,288 @@
+// First-fit grouping of meta decks, without checking each deck against every group.
+//
+// Checking a deck against every group, member by member, is quadratic with a large factor, and
+// a snapshot of thousands of decks forms thousands of groups. Three facts let a deck meet only
+// the groups that may take it, without changing which group it joins:
+//
+// - In a group whose decks list no card twice (every real deck), the candidate's common cards
+//   are the group's common cards that the deck holds, and every member's count of other cards
+//   grows by the common cards the deck lacks. So a check needs the group's common cards and the
+//   largest count of other cards among its members, not the members themselves.
+// - A group takes such a deck only if their shared cards miss at most a few of the deck's cards
+//   (`slack` below, at most 3) and at most a few of the group's (`spare`, at most 3). Rank the
+//   cards rarest first and take the three rarest shared cards: they lie among the deck's first
+//   3 + slack cards and among the group's first 3 + spare. So each group is filed under the
+//   triples of its first 3 + spare common cards, and a deck looks only at the groups filed under
+//   the triples of its first 3 + slack cards: at most twenty short lists, each in creation
+//   order, so a list is left at the first group that takes the deck or at one created after a
+//   group already found. Triples share slots of a hashed table; a shared slot only costs checks.
+// - A group's common cards only shrink, and as they do `spare` drops by at least as many cards,
+//   so its new triples are among those it was filed under. Its other filings stay in the table
+//   and fail the check, which is exact.
+//
+// A card listed by one deck only is in no other deck's group: it counts against `slack` and
+// `spare` and is never filed. Decks and groups that list a card twice go through `canMerge`.
+import type { DeckModel } from './deck_processor';
+
+/** A group shares at least this many cards... */
+export const MIN_COMMON = 5;
+/** ...and none of its decks has more than this many cards outside them. */
+export const MAX_EXTRA = 3;
+
+/** The rarest shared cards that a group is filed under. */
+const KEY_CARDS = 3;
+/** `extra` of a group that is not simple: no deck passes the quick check. */
+const NOT_SIMPLE = 1 << 30;
+/** No group: after every group, so it also stands for "not found yet". */
+const NONE = 0x7fffffff;
+
+const NO_GROUPS: readonly number[] = [];
+/** Card ids remembered while numbering the cards. */
+const RECENT = 1024;
+
+/** Greedy first fit in input order, with `canMerge` the rule a deck joins a group by. */
+export function firstFitGroups(
+  decks: readonly DeckModel[],
+  canMerge: (deck: DeckModel, group: readonly DeckModel[]) => boolean,
+): DeckModel[][] {
+  return new Grouping(decks, canMerge).groups;
+}
+
+// A deck checks a few groups scattered over thousands, so the figures sit in typed arrays
+// indexed by group order and the table holds the first two groups of each slot itself: a
+// check reads a few short runs of memory rather than a chain of objects.
+class Grouping {
+  readonly groups: DeckModel[][] = [];
+  /**
+   * Per group, three numbers: where its common cards start in `listed`, how many there are,
+   * and the most cards outside them that one member has (NOT_SIMPLE once one lists a card twice).
+   */
+  private readonly figures: Int32Array;
+  /**
+   * Every deck's cards as dense ids, one deck after another. A group's common cards take the
+   * place of its first deck's, sorted ascending (so the rarest first) and shrinking in place.
+   */
+  private readonly listed: Int32Array;
+  /** Groups with a deck listing a card twice: every deck checks them with `canMerge`. */
+  private readonly unindexed: number[] = [];
+  /** Per slot, the first two groups filed there (NONE when fewer), in creation order. */
+  private readonly slots: Int32Array;
+  /** Per slot with more than two, the rest in creation order. */
+  private readonly overflow = new Map<number, number[]>();
+  /** The table has 2 ** slotBits slots. */
+  private readonly slotBits: number;
+  /** Dense ids below this are cards of two or more listings, ranked rarest first. */
+  private readonly ranked: number;
+  /** Per dense id, the index of the last deck that holds it. */
+  private readonly held: Int32Array;
+  /** Per group, the index of the last deck that checked it. */
+  private readonly checked: Int32Array;
+  /** The ranked cards of the deck being placed, ascending. */
+  private readonly keys: Int32Array;
+  /** The earliest group found so far for the deck being placed, or NONE. */
+  private found = NONE;
+
+  constructor(
+    decks: readonly DeckModel[],
+    private readonly canMerge: (deck: DeckModel, group: readonly DeckModel[]) => boolean,
+  ) {
+    // All decks' cards in one run, numbered as first seen, then renumbered rarest first.
+    let total = 0;
+    let longest = 0;
+    for (const deck of decks) {
+      total += deck.cards.length;
+      longest = Math.max(longest, deck.cards.length);
+    }
+    const listed = (this.listed = new Int32Array(total));
+    const seen = new Map<number, number>();
+    const listings: number[] = [];
+    // A snapshot plays a hundred or so cards over and over: a small table of recent ids
+    // answers most listings before the map does.
+    const recentIds = new Float64Array(RECENT).fill(NaN);
+    const recentIndexes = new Int32Array(RECENT);
+    let at = 0;
+    for (const deck of decks) {
+      for (const id of deck.cards) {
+        const spot = (id ^ (id >>> 10)) & (RECENT - 1);
+        let index = recentIds[spot] === id ? recentIndexes[spot] : seen.get(id);
+        if (index === undefined) seen.set(id, (index = seen.size));
+        recentIds[spot] = id;
+        recentIndexes[spot] = index;
+        listings[index] = (listings[index] ?? 0) + 1;
+        listed[at++] = index;
+      }
+    }
+    // Cards of one listing go last: no other deck can share them.
+    const rank = (index: number) => (listings[index] === 1 ? Infinity : listings[index]);
+    const ids = Array.from(seen.values()).sort((a, b) => rank(a) - rank(b) || a - b);
+    const dense = new Int32Array(ids.length);
+    ids.forEach((index, place) => (dense[index] = place));
+    for (let i = 0; i < total; i++) listed[i] = dense[listed[i]];
+    this.ranked = listings.filter((count) => count > 1).length;
+    this.held = new Int32Array(ids.length).fill(-1);
+    this.checked = new Int32Array(decks.length).fill(-1);
+    this.keys = new Int32Array(longest);
+    this.figures = new Int32Array(3 * decks.length);
+    // Slots several times the most groups: few triples share one.
+    this.slotBits = Math.min(22, Math.max(6, Math.ceil(Math.log2(8 * decks.length + 1))));
+    this.slots = new Int32Array(2 << this.slotBits).fill(NONE);
+    at = 0;
+    decks.forEach((deck, index) => {
+      this.place(deck, index, at);
+      at += deck.cards.length;
+    });
+  }
+
+  /** Places the deck whose cards start at `from` in `listed`. */
+  private place(deck: DeckModel, index: number, from: number): void {
+    const { listed } = this;
+    const length = deck.cards.length;
+    let simple = true;
+    for (let at = from; at < from + length; at++) {
+      if (this.held[listed[at]] === index) simple = false;
+      this.held[listed[at]] = index;
+    }
+    const found = simple
+      ? this.firstSimple(deck, index, from)
+      : this.groups.findIndex((group) => this.canMerge(deck, group));
+    const { figures } = this;
+    if (found < 0) {
+      const group = this.groups.length;
+      this.groups.push([deck]);
+      figures[3 * group] = from;
+      figures[3 * group + 1] = length;
+      sortRun(listed, from, from + length);
+      if (simple) this.file(group);
+      else {
+        figures[3 * group + 2] = NOT_SIMPLE;
+        this.unindexed.push(group);
+      }
+      return;
+    }
+    if (figures[3 * found + 2] !== NOT_SIMPLE && simple) {
+      const shared = this.sharedCount(found, index);
+      figures[3 * found + 2] = Math.max(
+        figures[3 * found + 2] + figures[3 * found + 1] - shared,
+        length - shared,
+      );
+      // Keeps the common cards this deck holds, in place and in order.
+      const start = figures[3 * found];
+      let kept = start;
+      for (let at = start; at < start + figures[3 * found + 1]; at++) {
+        if (this.held[listed[at]] === index) listed[kept++] = listed[at];
+      }
+      figures[3 * found + 1] = kept - start;
+    } else if (figures[3 * found + 2] !== NOT_SIMPLE) {
+      // A deck listing a card twice: from now on the group is checked member by member.
+      figures[3 * found + 2] = NOT_SIMPLE;
+      this.unindexed.push(found);
+    }
+    this.groups[found].push(deck);
+  }
+
+  /** The earliest group that takes a deck listing each card once (its cards marked held). */
+  private firstSimple(deck: DeckModel, index: number, from: number): number {
+    const { keys } = this;
+    const length = deck.cards.length;
+    let count = 0;
+    for (let at = from; at < from + length; at++) {
+      if (this.listed[at] < this.ranked) keys[count++] = this.listed[at];
+    }
+    sortRun(keys, 0, count);
+    const slack = count - Math.max(MIN_COMMON, length - MAX_EXTRA);
+    const head = slack < 0 ? 0 : KEY_CARDS + slack;
+    this.found = NONE;
+    for (let a = 0; a < head; a++) {
+      for (let b = a + 1; b < head; b++) {
+        for (let c = b + 1; c < head; c++) {
+          const slot = this.slot(keys[a], keys[b], keys[c]);
+          // Each slot lists groups in creation order: stop at the first one found or later.
+          if (
+            this.tries(this.slots[2 * slot], length, index) ||
+            this.tries(this.slots[2 * slot + 1], length, index)
+          ) {
+            continue;
+          }
+          for (const group of this.overflow.get(slot) ?? NO_GROUPS) {
+            if (this.tries(group, length, index)) break;
+          }
+        }
+      }
+    }
+    for (const group of this.unindexed) {
+      if (group < this.found && this.canMerge(deck, this.groups[group])) this.found = group;
+    }
+    return this.found === NONE ? -1 : this.found;
+  }
+
+  /**
+   * Checks a filed group unless it comes after the group found so far (or is NONE), keeping
+   * it as found when it takes the deck; true when the rest of its slot need not be looked at.
+   */
+  private tries(group: number, length: number, index: number): boolean {
+    if (group >= this.found) return true;
+    if (this.checked[group] === index) return false;
+    this.checked[group] = index;
+    if (!this.takes(group, length, index)) return false;
+    this.found = group;
+    return true;
+  }
+
+  /** Files a new simple group under the triples its three rarest shared cards may be. */
+  private file(group: number): void {
+    const from = this.figures[3 * group];
+    const size = this.figures[3 * group + 1];
+    const cards = this.listed;
+    let unranked = 0;
+    for (let at = from; at < from + size; at++) if (cards[at] >= this.ranked) unranked++;
+    const spare = Math.min(size - MIN_COMMON, MAX_EXTRA) - unranked;
+    const end = spare < 0 ? from : from + KEY_CARDS + spare;
+    for (let a = from; a < end; a++) {
+      for (let b = a + 1; b < end; b++) {
+        for (let c = b + 1; c < end; c++) {
+          const slot = this.slot(cards[a], cards[b], cards[c]);
+          if (this.slots[2 * slot] === NONE) this.slots[2 * slot] = group;
+          else if (this.slots[2 * slot + 1] === NONE) this.slots[2 * slot + 1] = group;
+          else {
+            const more = this.overflow.get(slot);
+            if (more) more.push(group);
+            else this.overflow.set(slot, [group]);
+          }
+        }
+      }
+    }
+  }
+
+  private slot(a: number, b: number, c: number): number {
+    const h = Math.imul(a, 0x9e3779b1) ^ Math.imul(b, 0x85ebca6b) ^ Math.imul(c, 0xc2b2ae35);
+    return Math.imul(h ^ (h >>> 15), 0x2c1b3c6d) >>> (32 - this.slotBits);
+  }
+
+  /** `canMerge` from the group's kept figures, for a deck of `length` cards marked held. */
+  private takes(group: number, length: number, index: number): boolean {
+    const shared = this.sharedCount(group, index);
+    return (
+      shared >= MIN_COMMON &&
+      length - shared <= MAX_EXTRA &&
+      this.figures[3 * group + 2] + this.figures[3 * group + 1] - shared <= MAX_EXTRA
+    );
+  }
+
+  private sharedCount(group: number, index: number): number {
+    let shared = 0;
+    const from = this.figures[3 * group];
+    const to = from + this.figures[3 * group + 1];
+    for (let at = from; at < to; at++) if (this.held[this.listed[at]] === index) shared++;
+    return shared;
+  }
+}
+
+/** Sorts `list[from..to)` ascending in place: an insertion sort, as a deck has a few cards. */
+function sortRun(list: Int32Array, from: number, to: number): void {
+  for (let i = from + 1; i < to; i++) {
+    const value = list[i];
+    let j = i;
+    for (; j > from && list[j - 1] > value; j--) list[j] = list[j - 1];
+    list[j] = value;
+  }
+}
