@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, type Ref, useCallback, useMemo, useState } from 'react';
+import { type Ref, useCallback, useMemo, useState } from 'react';
 import { Animated, type FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/delegate/json_localization_service';
 import type { Battle } from '@/model';
 import { decimalText } from '@/utils/text_helpers';
 import { AppCard, buildCardTitle, contentBodyPadding } from '@/widgets/app_card';
-import { BattleBody } from '@/widgets/battle_body';
-import { battleHeaderRow, battleResultTile } from '@/widgets/battle_widgets';
+import { BattleCard, battleListWindow } from '@/widgets/battle_list';
+import { battleResultTile } from '@/widgets/battle_widgets';
 import { DynamicWrap } from '@/widgets/dynamic_wrap';
 import { battleResultsSummary, buildStatRow } from '@/widgets/stat_row';
 import { buildLoading } from '@/widgets/loading';
@@ -46,7 +46,7 @@ export function ProfileBattlesSection({
   const shownBattles = useMemo(() => battles.slice(0, listed), [battles, listed]);
 
   const renderItem = useCallback(
-    ({ item }: { item: Battle }) => <BattleCard battle={item} setLoading={setLoading} />,
+    ({ item }: { item: Battle }) => <BattleCard battle={item} setLoading={setLoading} showLevel />,
     [],
   );
 
@@ -98,9 +98,7 @@ export function ProfileBattlesSection({
             </Pressable>
           ) : null
         }
-        initialNumToRender={3}
-        maxToRenderPerBatch={2}
-        windowSize={5}
+        {...battleListWindow}
         alwaysBounceVertical
       />
       {loading && <View style={styles.busy}>{buildLoading()}</View>}
@@ -112,21 +110,6 @@ export function ProfileBattlesSection({
 const tileWidth = 38;
 
 const battleKey = (battle: Battle, index: number) => `${battle.timestamp ?? 'none'}:${index}`;
-
-const BattleCard = memo(function BattleCard({
-  battle,
-  setLoading,
-}: {
-  battle: Battle;
-  setLoading: (flag: boolean) => void;
-}) {
-  return (
-    <AppCard
-      title={battleHeaderRow(battle)}
-      body={<BattleBody battle={battle} setLoading={setLoading} showLevel />}
-    />
-  );
-});
 
 function BattleSummary({ battles }: { battles: readonly Battle[] }) {
   const worst = worstEnemyCard(battles);

@@ -8,8 +8,7 @@ import type { Battle } from '@/model/battle';
 import { log } from '@/utils/log';
 import { AppCard, buildCardTitle, contentBodyPadding } from '@/widgets/app_card';
 import { AppDropdown } from '@/widgets/app_dropdown';
-import { BattleBody } from '@/widgets/battle_body';
-import { battleHeaderRow } from '@/widgets/battle_widgets';
+import { BattleCard, battleListWindow } from '@/widgets/battle_list';
 import { buildLoading } from '@/widgets/loading';
 import { PagedFlatList } from '@/widgets/paged_list';
 import { useColorSchemes } from '@/widgets/use_color_schemes';
@@ -17,8 +16,6 @@ import { useColorSchemes } from '@/widgets/use_color_schemes';
 import { useWinnerList } from './use_winner_list';
 
 const appBarHeight = 50;
-const battlesPerBatch = 3;
-const listWindow = 7;
 
 /** "/recent-winners": the winning battles of one tracked event, newest first, page by page as
  * the user scrolls; the route's `type` chooses the first event. */
@@ -38,10 +35,7 @@ export function WinnerTabPage({ type }: { type?: number }) {
   const renderItem = useCallback<ListRenderItem<Battle>>(
     ({ item }) => (
       <View style={[styles.surface, { backgroundColor: card.cardColor }]} testID="winner-battle">
-        <AppCard
-          title={battleHeaderRow(item)}
-          body={<BattleBody battle={item} setLoading={setLoading} showLevel={showLevel} />}
-        />
+        <BattleCard battle={item} setLoading={setLoading} showLevel={showLevel} />
       </View>
     ),
     [card.cardColor, showLevel],
@@ -86,10 +80,7 @@ export function WinnerTabPage({ type }: { type?: number }) {
         ListHeaderComponent={filter}
         footerStyle={[styles.surface, styles.footer, { backgroundColor: card.cardColor }]}
         alwaysBounceVertical
-        // A battle card is tall and costly to draw: about two fit on a phone's screen.
-        initialNumToRender={battlesPerBatch}
-        maxToRenderPerBatch={battlesPerBatch}
-        windowSize={listWindow}
+        {...battleListWindow}
       />
       {loading && <View style={StyleSheet.absoluteFill}>{buildLoading()}</View>}
     </SafeAreaView>
