@@ -51,6 +51,8 @@ test('a past war panel opens with numbered rows and grows by ten', async ({ page
     .filter({ visible: true })
     .first();
   await expect(panel).toHaveAttribute('aria-expanded', 'false');
+  // The tab's page slides in: a user taps the panel once it is in front.
+  await expectInFront(panel);
   await panel.click();
   await expect(panel).toHaveAttribute('aria-expanded', 'true');
   await expectInFront(onScreen(page, '1.'));
