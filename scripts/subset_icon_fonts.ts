@@ -1,5 +1,5 @@
 // Cuts the icon fonts down to the glyphs the app draws from them, so a page loads a few KB of
-// font and glyph map instead of the whole set (Ionicons 390 KB, MaterialCommunityIcons 1.3 MB,
+// font and glyph map instead of the whole set (Ionicons 390 KB, MaterialIcons 357 KB, MaterialCommunityIcons 1.3 MB,
 // with glyph maps of up to 187 KB of JavaScript). The glyphs and code points stay the library's.
 // Needs Debian's fonttools (pyftsubset). Run again after adding an icon to a list below:
 //
@@ -32,6 +32,41 @@ const subsets = [
     name: 'meta_tab_icons',
     font: 'MaterialCommunityIcons',
     icons: ['cards-outline', 'view-grid-outline', 'trending-up', 'castle'],
+  },
+  {
+    // Every other icon the app draws.
+    name: 'material_icons',
+    font: 'MaterialIcons',
+    icons: [
+      'add',
+      'add-circle-outline',
+      'arrow-back',
+      'arrow-drop-down',
+      'check',
+      'clear',
+      'close',
+      'content-copy',
+      'dark-mode',
+      'description',
+      'error-outline',
+      'expand-less',
+      'expand-more',
+      'groups',
+      'help-outline',
+      'history',
+      'language',
+      'layers',
+      'lock',
+      'notifications',
+      'privacy-tip',
+      'refresh',
+      'search',
+      'search-off',
+      'settings',
+      'star',
+      'star-border',
+      'tune',
+    ],
   },
 ];
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/widgets/icon_fonts';
 import { StyleSheet } from 'react-native';
 
 import { useRightToLeft } from './use_right_to_left';

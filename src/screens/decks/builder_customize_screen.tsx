@@ -2,7 +2,7 @@
 // cards of the builder's customiser. Each list opens the card picker; the build button reloads
 // the builder's list and closes the sheet. Every change takes effect at once and outlives the
 // sheet, whether it is closed by the button or otherwise.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/widgets/icon_fonts';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Modal,

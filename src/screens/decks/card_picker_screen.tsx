@@ -1,7 +1,7 @@
 // The card picker: the candidate cards as tiles, filtered by rarity, tier and name, toggled under
 // a cap, with the other lists' cards locked. The add button answers the chosen cards; leaving by
 // the back button answers nothing.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/widgets/icon_fonts';
 import { Redirect, router, useNavigation } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';

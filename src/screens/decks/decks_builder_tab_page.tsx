@@ -1,6 +1,6 @@
 // The deck builder: the popular list's filters plus the customiser's cards, so its searches carry
 // the main profile's tag, the cards to include or exclude and the chosen support card.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/widgets/icon_fonts';
 import { useIsFocused } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';

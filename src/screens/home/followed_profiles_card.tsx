@@ -1,6 +1,6 @@
 // The Profile tab's card of followed players: a chip per player, reordered by a long-press
 // drag, or the tag field while nobody is followed.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/widgets/icon_fonts';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The Profile tab's root page: the carousel, the support-creator banner, the followed players
 // (or the tag field), the latest winners and the featured players and clans.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/widgets/icon_fonts';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

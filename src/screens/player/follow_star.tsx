@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/widgets/icon_fonts';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { HistoryProfileController } from '@/controller/history_profile_controller';

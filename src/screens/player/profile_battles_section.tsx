@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/widgets/icon_fonts';
 import { type Ref, useCallback, useMemo, useState } from 'react';
 import { Animated, type FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/widgets/icon_fonts';
 import { type ComponentProps, type ReactNode, useState } from 'react';
 import {
   Pressable,

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/widgets/icon_fonts';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,

@@ -4,6 +4,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 import barGlyphs from './bar_icons.json';
+import materialGlyphs from './material_icons.json';
 import metaTabGlyphs from './meta_tab_icons.json';
 
 /** The bottom bar's outline icons (Ionicons). */
@@ -18,4 +19,11 @@ export const MetaTabIcon = createIconSet(
   metaTabGlyphs,
   'duelmoor-meta-tab-icons',
   require('../../../assets/fonts/meta_tab_icons.ttf'),
+);
+
+/** Every other icon the app draws (MaterialIcons): the one icon component of its callers. */
+export const MaterialIcons = createIconSet(
+  materialGlyphs,
+  'duelmoor-material-icons',
+  require('../../../assets/fonts/material_icons.ttf'),
 );

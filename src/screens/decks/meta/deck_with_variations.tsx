@@ -1,7 +1,7 @@
 // One item of the meta decks list: a processed deck on its board with its figures and a copy
 // button, and for a merged deck a grid of tiles (the common cards and each variation) that
 // choose which deck the board shows.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/widgets/icon_fonts';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
