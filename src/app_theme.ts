@@ -31,6 +31,17 @@ export interface AppTheme {
     mutedText: string;
     /** A text button's label on the card colour (Retry): the primary blue is too pale there. */
     accentText: string;
+    /** Blue buttons with white labels (build, add, "Learn More"): a shade darker than the view
+     * buttons' blue, so their labels reach 4.5:1. */
+    actionButton: string;
+    /** Section titles on the settings page: on the light grey page the primary blue reads at 2:1. */
+    sectionTitle: string;
+    /** The own clan's row among the clans of a war. */
+    ownRowHighlight: string;
+    /** The selected tab's pale blue fill (meta tabs). */
+    selectedFill: string;
+    /** The shadow under a bar that a list scrolls beneath. */
+    raisedShadow: string;
     /** A floating panel's edge and shadow: a shadow alone vanishes on the dark page. */
     panelEdge: string;
     panelShadow: string;
@@ -56,6 +67,11 @@ const lightColors: AppTheme['colors'] = {
   hint: '#00000099',
   selectedText: '#1565C0',
   accentText: '#1565C0',
+  actionButton: '#0D70E1',
+  sectionTitle: '#1565C0',
+  ownRowHighlight: '#EBF6E8',
+  selectedFill: 'rgba(33, 150, 243, 0.1)',
+  raisedShadow: 'rgba(0, 0, 0, 0.35)',
   mutedText: '#757575',
   panelEdge: 'transparent',
   panelShadow: '#0000001A',
@@ -77,6 +93,11 @@ const darkColors: AppTheme['colors'] = {
   hint: '#FFFFFF99',
   selectedText: '#90CAF9',
   accentText: '#90CAF9',
+  actionButton: '#0D70E1',
+  sectionTitle: '#3EA7FC',
+  ownRowHighlight: '#112643',
+  selectedFill: 'rgba(33, 150, 243, 0.1)',
+  raisedShadow: 'rgba(0, 0, 0, 0.35)',
   mutedText: '#FFFFFFB3',
   panelEdge: '#FFFFFF2E',
   panelShadow: '#00000080',

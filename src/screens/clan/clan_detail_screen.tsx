@@ -28,7 +28,6 @@ const onPageText = '#FFFFFF';
 const onPageMuted = 'rgba(255, 255, 255, 0.7)';
 const overlayShade = 'rgba(0, 0, 0, 0.2)';
 // The raised bar's shadow, fading out below it.
-const raisedShade = ['rgba(0, 0, 0, 0.35)', 'rgba(0, 0, 0, 0)'];
 const raisedShadeHeight = 6;
 // The shadow is full once the list has run this far under the bar.
 const raisedAfter = 8;
@@ -111,7 +110,7 @@ export function ClanDetailScreen({ clan: initial }: { clan: ClanResponse }) {
         <ClanHeader clan={clan} />
         <ClanTabBar routes={routes} index={index} onIndexChange={showTab} />
         <Animated.View style={[styles.raised, { opacity: raised }]} pointerEvents="none">
-          <GradientFill colors={raisedShade} />
+          <GradientFill colors={[theme.colors.raisedShadow, 'transparent']} />
         </Animated.View>
       </Animated.View>
       {loading && <View style={styles.overlay}>{buildLoading()}</View>}

@@ -13,12 +13,7 @@ import { useColorSchemes } from '@/widgets/use_color_schemes';
 import type { ClanTabProps } from './clan_tab_props';
 import { GrowingRows, NothingToShow } from './clan_list_parts';
 import { rowsStep } from './clan_rules';
-import {
-  ClanLeaderboardRow,
-  ClanParticipantRow,
-  isOwnClan,
-  ownClanHighlight,
-} from './clan_war_rows';
+import { ClanLeaderboardRow, ClanParticipantRow, isOwnClan } from './clan_war_rows';
 
 const mutedOnPage = '#9E9E9E';
 const panelAnimationMs = 200;
@@ -135,12 +130,12 @@ function StandingPanel({
   setLoading: SetLoading;
 }) {
   const { card } = useColorSchemes();
-  const { dark } = useAppTheme();
+  const { colors } = useAppTheme();
   const racer = standing.clan;
   const participants = racer?.participants ?? [];
   return (
     <View style={[styles.panel, { borderColor: card.tileColor }]}>
-      <View style={[styles.panelHeader, isOwn && { backgroundColor: ownClanHighlight(dark) }]}>
+      <View style={[styles.panelHeader, isOwn && { backgroundColor: colors.ownRowHighlight }]}>
         <View style={styles.panelRow}>
           <ClanLeaderboardRow
             index={index}

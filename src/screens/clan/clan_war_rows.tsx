@@ -14,8 +14,6 @@ import { useColorSchemes } from '@/widgets/use_color_schemes';
 
 import { trophyChangeText } from './clan_rules';
 
-/** The page's own clan lies on this across its whole row. */
-export const ownClanHighlight = (dark: boolean) => (dark ? '#112643' : '#EBF6E8');
 const participantPillWidth = 80;
 
 /** Whether a war clan's tag names the page's clan; the war records write tags with "#". */
@@ -48,13 +46,13 @@ export function ClanLeaderboardRow(props: ClanLeaderboardRowProps) {
   const { index, name, tag, badgeId, trophies, fame, decksUsed, trophyChange, participants } =
     props;
   const context = usePageContext();
-  const { dark } = useAppTheme();
+  const { colors } = useAppTheme();
   const { card } = useColorSchemes();
   const { width } = useWindowDimensions();
   const pillWidth = (width - 150) / 4;
   return (
     <View
-      style={[styles.row, props.isOwn && { backgroundColor: ownClanHighlight(dark) }]}
+      style={[styles.row, props.isOwn && { backgroundColor: colors.ownRowHighlight }]}
       testID={props.isOwn ? 'own-clan-row' : undefined}
     >
       {rankBadge(index)}

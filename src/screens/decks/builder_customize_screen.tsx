@@ -27,7 +27,7 @@ import type { CandidateMap } from './card_picker_rules';
 import { pushCardPicker } from './card_picker_visit';
 import { applyPickerAnswer, includedCap, pickerRequest, supportCap } from './customizer_rules';
 import type { BuilderModel } from './deck_models';
-import { buildButtonColor, sheetBackground } from './deck_page_colors';
+import { sheetBackground } from './deck_page_colors';
 
 const sheetHeightFactor = 0.9;
 
@@ -117,6 +117,7 @@ function BuilderCustomizeScreen({
   setPicking: (picking: boolean) => void;
   close: () => void;
 }) {
+  const { colors } = useAppTheme();
   useChangeNotifier(model.customizer);
 
   const openCardPicker = async (type: CardType) => {
@@ -186,7 +187,7 @@ function BuilderCustomizeScreen({
         <Pressable
           accessibilityRole="button"
           onPress={build}
-          style={[styles.buildButton, { backgroundColor: buildButtonColor }]}
+          style={[styles.buildButton, { backgroundColor: colors.actionButton }]}
         >
           <Text style={styles.buildLabel}>{translate('customizeDeck.build_deck')}</Text>
         </Pressable>

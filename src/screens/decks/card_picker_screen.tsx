@@ -32,7 +32,6 @@ import {
 import { noCap } from './customizer_rules';
 import {
   badgeColors,
-  buildButtonColor,
   disabledTileShade,
   lockedMarkColor,
   pillBorder,
@@ -171,7 +170,7 @@ function CardPicker({ visit }: { visit: PickerVisit }) {
         <Pressable
           accessibilityRole="button"
           onPress={() => confirmPickerVisit(visit, confirmedCards(cards, selected))}
-          style={[styles.addButton, { backgroundColor: buildButtonColor }]}
+          style={[styles.addButton, { backgroundColor: colors.actionButton }]}
         >
           <Text style={styles.addLabel}>{addLabel}</Text>
         </Pressable>

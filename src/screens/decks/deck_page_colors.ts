@@ -3,10 +3,6 @@
 /** The customiser sheet and the card picker page. */
 export const sheetBackground = (dark: boolean) => (dark ? '#0f2544' : '#e5e9ee');
 
-/** The build and add buttons: a shade darker than the view buttons' blue, so their white 16-pixel
- * labels reach 4.5:1. */
-export const buildButtonColor = '#0d70e1';
-
 /** The customiser row's chips and buttons. */
 export const chipColors = {
   chosen: '#43a047',

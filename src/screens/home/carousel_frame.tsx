@@ -28,6 +28,7 @@ export function CarouselFrame({
   slider: ReactNode;
   dots: ReactNode;
 }) {
+  const { colors } = useAppTheme();
   return (
     <View style={{ height: carouselHeight }}>
       {slider}
@@ -42,7 +43,7 @@ export function CarouselFrame({
           <View style={styles.half}>
             <Pressable
               accessibilityRole="button"
-              style={styles.learnMore}
+              style={[styles.learnMore, { backgroundColor: colors.actionButton }]}
               onPress={() => learnMoreActions(slide, Date.now()).forEach(runAction)}
             >
               <Text style={styles.learnMoreText} numberOfLines={1} adjustsFontSizeToFit>
@@ -148,8 +149,6 @@ const styles = StyleSheet.create({
     width: 100,
     height: 30,
     borderRadius: 4,
-    // A shade darker than the view buttons' blue: the white 13-pixel label needs 4.5:1.
-    backgroundColor: '#0D70E1',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 6,

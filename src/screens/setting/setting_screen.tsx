@@ -25,8 +25,6 @@ import { tabbedBodyColor } from '@/widgets/navigator_helper/tabbed_root_screen';
 import { PageAppBar } from '@/widgets/page_app_bar';
 import { DirectionView } from '@/widgets/direction_view';
 
-import { sectionTitleColor } from './setting_colors';
-
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** Language, dark mode, chest notifications and the legal texts, as they are at each build. */
@@ -115,12 +113,12 @@ function LanguageList({ onPick }: { onPick: (language: Language) => void }) {
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
-  const { dark } = useAppTheme();
+  const { colors } = useAppTheme();
   const { card } = useColorSchemes();
   return (
     <View style={styles.section}>
       <Text
-        style={[styles.sectionTitle, { color: sectionTitleColor(dark) }]}
+        style={[styles.sectionTitle, { color: colors.sectionTitle }]}
         accessibilityRole="header"
       >
         {title}

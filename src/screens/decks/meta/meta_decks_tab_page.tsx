@@ -51,8 +51,6 @@ const tabs: readonly Tab[] = [
   { title: 'Tower Troops', icon: 'castle', kind: 'towerTroops' },
 ];
 
-const selectedTabFill = 'rgba(33, 150, 243, 0.1)';
-
 export function MetaDecksTabPage() {
   const page = useMetaSnapshot();
   const { colors } = useAppTheme();
@@ -78,7 +76,7 @@ export function MetaDecksTabPage() {
                 accessibilityState={{ selected }}
                 aria-selected={selected}
                 onPress={() => setTabIndex(index)}
-                style={[styles.tab, selected && styles.tabSelected]}
+                style={[styles.tab, selected && { backgroundColor: colors.selectedFill }]}
               >
                 <MetaTabIcon name={each.icon} size={16} color={color} aria-hidden />
                 <View style={styles.tabGap} />
@@ -225,7 +223,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 20,
   },
-  tabSelected: { backgroundColor: selectedTabFill },
   tabGap: { width: 4 },
   tabText: { fontSize: 13 },
   content: { paddingBottom: 16 },
