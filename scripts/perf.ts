@@ -8,6 +8,7 @@
 // Prints the figures as a table. Not a test: the figures depend on the machine.
 //
 //   npm run perf                 PERF_RUNS=5 npm run perf      (runs per figure; default 3)
+//   PERF_ONLY=lighthouse,load,scroll npm run perf                (some of the figures only)
 import { readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { createServer } from 'node:net';
@@ -26,6 +27,8 @@ const runs = Math.max(1, Number(process.env.PERF_RUNS ?? 3));
 // The stand-in's busy player: 30 battles.
 const playerPath = 'profile/2PYLQ8RG';
 const launchOptions = playwrightConfig.use?.launchOptions ?? {};
+const only = process.env.PERF_ONLY?.split(',').map((part: string) => part.trim());
+const measures = (part: 'lighthouse' | 'load' | 'scroll') => !only || only.includes(part);
 
 // ---- the build and its servers -------------------------------------------------------------
 
@@ -415,62 +418,75 @@ async function main(): Promise<void> {
     const appUrl = `http://127.0.0.1:${(server.address() as { port: number }).port}/`;
     console.log(`[perf] app on ${appUrl}, ${runs} run(s) per figure`);
 
-    console.log('[perf] Lighthouse, home page');
-    const home = await lighthouseMedian(appUrl);
-    console.log('[perf] Lighthouse, player page');
-    const player = await lighthouseMedian(appUrl + playerPath);
-
-    browser = await chromium.launch({ ...launchOptions, executablePath: process.env.CHROME_PATH });
-    console.log('[perf] first tab');
-    const loads: Record<number, FirstTab[]> = { 1: [], 4: [] };
-    for (let run = 0; run < runs; run++) {
-      for (const cpu of [1, 4]) loads[cpu].push(await firstTab(browser, appUrl, cpu, false));
-    }
-    const covered = await firstTab(browser, appUrl, 4, true);
-    console.log('[perf] scrolling');
-    const battles = await listFrames(browser, appUrl + playerPath, openBattles);
-    const winners = await listFrames(browser, `${appUrl}recent-winners`, openWinners);
-
-    const sum = (files: LoadedFile[]) => files.reduce((total, file) => total + file.bytes, 0);
-    const scriptBytes = sum(covered.scripts);
-    const ranBytes = covered.scripts.reduce((total, f) => total + f.bytes * (f.used ?? 0), 0);
-    const fontNames = covered.fonts.map(
-      (f) => new URL(f.url).pathname.split('/').pop()!.split('.')[0],
-    );
+    const rows: [string, string][] = [];
     const lighthouseRow = (figures: LighthouseFigures) =>
       `score ${Math.round(figures.score)}, LCP ${(figures.lcp / 1000).toFixed(2)} s, ` +
       `TBT ${ms(figures.tbt)}, CLS ${figures.cls.toFixed(2)}`;
-    const rows: [string, string][] = [
-      ['Lighthouse mobile, home page (served gzip)', lighthouseRow(home)],
-      ['Lighthouse mobile, a player page', lighthouseRow(player)],
-      [
-        'JavaScript before the first tab (gzip)',
-        `${kb(scriptBytes)} in ${covered.scripts.length} file(s); ` +
-          `${Math.round((100 * ranBytes) / scriptBytes)} % of it runs by the first tab; ` +
-          `${kb(sum(covered.laterScripts))} more after it, on demand`,
-      ],
-      [
-        'fonts the first tab draws with',
-        `${kb(sum(covered.fonts))} (${fontNames.join(', ') || 'none'})`,
-      ],
-      [
-        'navigation to the first tab, processor 1x / 4x',
-        `${ms(median(loads[1].map((l) => l.ms)))} / ${ms(median(loads[4].map((l) => l.ms)))}`,
-      ],
-      [
+    if (measures('lighthouse')) {
+      console.log('[perf] Lighthouse, home page');
+      rows.push([
+        'Lighthouse mobile, home page (served gzip)',
+        lighthouseRow(await lighthouseMedian(appUrl)),
+      ]);
+      console.log('[perf] Lighthouse, player page');
+      rows.push([
+        'Lighthouse mobile, a player page',
+        lighthouseRow(await lighthouseMedian(appUrl + playerPath)),
+      ]);
+    }
+
+    browser = await chromium.launch({ ...launchOptions, executablePath: process.env.CHROME_PATH });
+    let covered: FirstTab | undefined;
+    if (measures('load')) {
+      console.log('[perf] first tab');
+      const loads: Record<number, FirstTab[]> = { 1: [], 4: [] };
+      for (let run = 0; run < runs; run++) {
+        for (const cpu of [1, 4]) loads[cpu].push(await firstTab(browser, appUrl, cpu, false));
+      }
+      covered = await firstTab(browser, appUrl, 4, true);
+      const sum = (files: LoadedFile[]) => files.reduce((total, file) => total + file.bytes, 0);
+      const scriptBytes = sum(covered.scripts);
+      const ranBytes = covered.scripts.reduce((total, f) => total + f.bytes * (f.used ?? 0), 0);
+      const fontNames = covered.fonts.map(
+        (f) => new URL(f.url).pathname.split('/').pop()!.split('.')[0],
+      );
+      rows.push(
+        [
+          'JavaScript before the first tab (gzip)',
+          `${kb(scriptBytes)} in ${covered.scripts.length} file(s); ` +
+            `${Math.round((100 * ranBytes) / scriptBytes)} % of it runs by the first tab; ` +
+            `${kb(sum(covered.laterScripts))} more after it, on demand`,
+        ],
+        [
+          'fonts the first tab draws with',
+          `${kb(sum(covered.fonts))} (${fontNames.join(', ') || 'none'})`,
+        ],
+        [
+          'navigation to the first tab, processor 1x / 4x',
+          `${ms(median(loads[1].map((l) => l.ms)))} / ${ms(median(loads[4].map((l) => l.ms)))}`,
+        ],
+      );
+    }
+    if (measures('scroll')) {
+      console.log('[perf] scrolling');
+      const battles = await listFrames(browser, appUrl + playerPath, openBattles);
+      const winners = await listFrames(browser, `${appUrl}recent-winners`, openWinners);
+      rows.push([
         'battles list (30) and recent winners, processor 4x',
         `p95 frame ${battles.p95.toFixed(1)} / ${winners.p95.toFixed(1)} ms; ` +
           `longest ${ms(battles.longest)} / ${ms(winners.longest)}`,
-      ],
-    ];
+      ]);
+    }
     const width = Math.max(...rows.map(([name]) => name.length));
     console.log(`\n| ${'figure'.padEnd(width)} | median of ${runs} |`);
     console.log(`|${'-'.repeat(width + 2)}|---|`);
     for (const [name, value] of rows) console.log(`| ${name.padEnd(width)} | ${value} |`);
 
-    console.log('\nLargest modules in the JavaScript before the first tab (raw bytes):');
-    for (const [name, bytes] of largestModules(covered.scripts, 15))
-      console.log(`  ${kb(bytes).padStart(8)}  ${name}`);
+    if (covered) {
+      console.log('\nLargest modules in the JavaScript before the first tab (raw bytes):');
+      for (const [name, bytes] of largestModules(covered.scripts, 15))
+        console.log(`  ${kb(bytes).padStart(8)}  ${name}`);
+    }
   } finally {
     await browser?.close();
     await new Promise((resolve) => (server ? server.close(resolve) : resolve(undefined)));
