@@ -44,7 +44,7 @@ export class DeckModel {
   /** A deep copy: new card list, and a copy of each merged deck. */
   copy(): DeckModel {
     return new DeckModel({
-      cards: [...this.cards],
+      cards: this.cards.slice(),
       wins: this.wins,
       losses: this.losses,
       usage: this.usage,
@@ -57,37 +57,58 @@ export class DeckModel {
 }
 
 const games = (deck: DeckModel) => deck.wins + deck.losses;
+const ascending = (a: number, b: number) => a - b;
+
+/** The common ids by counting every listing. */
+function countedCommonCards(decks: readonly DeckModel[]): number[] {
+  const counts = new Map<number, number>();
+  for (const deck of decks) {
+    for (const id of deck.cards) counts.set(id, (counts.get(id) ?? 0) + 1);
+  }
+  const common: number[] = [];
+  for (const [id, count] of counts) if (count === decks.length) common.push(id);
+  return common.sort(ascending);
+}
 
 /** Whether the deck lists no id twice; a pairwise look, as decks hold a handful of cards. */
-function listsEachOnce(deck: DeckModel): boolean {
-  const { cards } = deck;
+function listsEachOnce(cards: readonly number[]): boolean {
   for (let i = 1; i < cards.length; i++) {
     for (let j = 0; j < i; j++) if (cards[i] === cards[j]) return false;
   }
   return true;
 }
 
+/** Whether `cards` lists `id`, as `includes` says, in a loop that beats its call on a few cards. */
+function holds(cards: readonly number[], id: number): boolean {
+  if (id !== id) return cards.includes(id);
+  for (let i = 0; i < cards.length; i++) if (cards[i] === id) return true;
+  return false;
+}
+
+/** The most cards a first deck may list for its places to fit a bit mask. */
+const MASKED = 31;
+
 export class DeckProcessor {
   /** The ids listed by every deck (an id listed twice by one deck counts twice), ascending. */
   static commonCards(decks: readonly DeckModel[]): number[] {
     // When no deck lists an id twice, an id's count is the number of decks holding it: the
-    // common ids are then the first deck's ids that every other deck holds, found without a
-    // map of counts (a popular group holds thousands of decks).
-    if (decks.every(listsEachOnce)) {
-      let common = decks[0]?.cards ?? [];
-      for (let i = 1; i < decks.length && common.length > 0; i++) {
-        const held = decks[i].cards;
-        common = common.filter((id) => held.includes(id));
+    // common ids are then the first deck's ids that every other deck holds, kept as a mask of
+    // its places, without a map of counts or a list per deck (a popular group holds thousands).
+    const first = decks[0]?.cards ?? [];
+    if (first.length <= MASKED && listsEachOnce(first)) {
+      let kept = 2 ** first.length - 1;
+      for (let d = 1; d < decks.length; d++) {
+        const { cards } = decks[d];
+        if (!listsEachOnce(cards)) return countedCommonCards(decks);
+        for (let i = 0; i < first.length; i++) {
+          if (kept & (1 << i) && !holds(cards, first[i])) kept &= ~(1 << i);
+        }
       }
-      return [...common].sort((a, b) => a - b);
+      const common: number[] = [];
+      for (let i = 0; i < first.length; i++) if (kept & (1 << i)) common.push(first[i]);
+      return common.sort(ascending);
     }
-    const counts = new Map<number, number>();
-    for (const deck of decks) {
-      for (const id of deck.cards) counts.set(id, (counts.get(id) ?? 0) + 1);
-    }
-    const common: number[] = [];
-    for (const [id, count] of counts) if (count === decks.length) common.push(id);
-    return common.sort((a, b) => a - b);
+    return countedCommonCards(decks);
   }
 
   /** Whether `deck` may join `group`: 5 or more shared cards, at most 3 others per deck. */
