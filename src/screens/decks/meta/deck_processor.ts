@@ -88,6 +88,32 @@ function holds(cards: readonly number[], id: number): boolean {
 /** The most cards a first deck may list for its places to fit a bit mask. */
 const MASKED = 31;
 
+const copyOf = (deck: DeckModel) => deck.copy();
+
+/** The merged deck of `cards` (taken as they are) and `copies` (kept as the variations). */
+function ofCopies(cards: number[], copies: DeckModel[]): DeckModel {
+  let wins = 0;
+  let losses = 0;
+  let usage = 0;
+  let crowns = 0;
+  for (const deck of copies) {
+    crowns += deck.avgCrowns * games(deck);
+    wins += deck.wins;
+    losses += deck.losses;
+    usage += deck.usage;
+  }
+  return new DeckModel({
+    cards,
+    wins,
+    losses,
+    usage,
+    // A group without games (not seen in real snapshots) averages 0 rather than NaN.
+    avgCrowns: wins + losses < 1 ? 0 : crowns / (wins + losses),
+    mergedDecks: copies,
+    towerTroopId: copies[0]?.towerTroopId,
+  });
+}
+
 export class DeckProcessor {
   /** The ids listed by every deck (an id listed twice by one deck counts twice), ascending. */
   static commonCards(decks: readonly DeckModel[]): number[] {
@@ -131,36 +157,18 @@ export class DeckProcessor {
 
   /** One new, prepared deck per group, in group order. */
   static mergeGroups(groups: readonly (readonly DeckModel[])[]): DeckModel[] {
-    return groups.map((group) =>
-      DeckProcessor.prepareDeck(
-        group.length === 1
-          ? group[0].copy()
-          : DeckProcessor.mergeDecks(DeckProcessor.commonCards(group), group),
-      ),
-    );
+    return groups.map((group) => {
+      if (group.length === 1) return DeckProcessor.prepareDeck(group[0].copy());
+      // Each deck is read once, for its copy: the common cards come from the fresh copies,
+      // which lie together in memory, not from decks scattered over the snapshot.
+      const copies = group.map(copyOf);
+      return DeckProcessor.prepareDeck(ofCopies(DeckProcessor.commonCards(copies), copies));
+    });
   }
 
   /** The group as one deck: its common cards, summed figures, games-weighted crowns. */
   static mergeDecks(common: readonly number[], group: readonly DeckModel[]): DeckModel {
-    const merged = new DeckModel({
-      cards: [...common],
-      wins: 0,
-      losses: 0,
-      usage: 0,
-      avgCrowns: 0,
-      mergedDecks: [],
-      towerTroopId: group[0]?.towerTroopId,
-    });
-    for (const deck of group) {
-      merged.avgCrowns += deck.avgCrowns * games(deck);
-      merged.wins += deck.wins;
-      merged.losses += deck.losses;
-      merged.usage += deck.usage;
-      merged.mergedDecks!.push(deck.copy());
-    }
-    // A group without games (not seen in real snapshots) averages 0 rather than NaN.
-    merged.avgCrowns = games(merged) < 1 ? 0 : merged.avgCrowns / games(merged);
-    return merged;
+    return ofCopies(common.slice(), group.map(copyOf));
   }
 
   /** Fills in the win rate of a new deck (percent, unrounded; 0 without games) and returns it. */
