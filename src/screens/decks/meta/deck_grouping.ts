@@ -10,14 +10,15 @@
 //   largest count of other cards among its members, not the members themselves.
 // - A group takes such a deck only if their shared cards miss at most a few of the deck's cards
 //   (`slack` below, at most 3) and at most a few of the group's (`spare`, at most 3). Rank the
-//   cards rarest first and take the three rarest shared cards: they lie among the deck's first
-//   3 + slack cards and among the group's first 3 + spare. So each group is filed under the
-//   triples of its first 3 + spare common cards, and a deck looks only at the groups filed under
-//   the triples of its first 3 + slack cards: at most twenty short lists, each in creation
-//   order, so a list is left at the first group that takes the deck or at one created after a
-//   group already found. Triples share slots of a hashed table; a shared slot only costs checks.
+//   cards rarest first and take the four rarest shared cards: they lie among the deck's first
+//   4 + slack cards and among the group's first 4 + spare. So each group is filed under the
+//   keys of every four of its first 4 + spare common cards, and a deck looks only at the groups
+//   filed under the keys of every four of its first 4 + slack cards: at most 35 short lists,
+//   each in creation order, so a list is left at the first group that takes the deck or at one
+//   created after a group already found. (Three cards are too few: on an even pool of cards,
+//   the groups sharing three cards with a deck grow with the snapshot.)
 // - A group's common cards only shrink, and as they do `spare` drops by at least as many cards,
-//   so its new triples are among those it was filed under. Its other filings stay in the table
+//   so its new keys are among those it was filed under. Its other filings stay in the table
 //   and fail the check, which is exact.
 //
 // A card listed by one deck only is in no other deck's group: it counts against `slack` and

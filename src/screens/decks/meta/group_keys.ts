@@ -1,7 +1,8 @@
 // A multimap from keys (32-bit hashes of a few cards) to groups, each key's groups in the
 // order they were filed: one flat table with linear probing, so a look-up reads one short run
-// of memory. Most keys a deck looks up were never filed: a bit per key hash, in a map small
-// enough to stay in cache, answers those without touching the table.
+// of memory. (Two sets of cards with one hash share a key, which only costs checks.) Most keys
+// a deck looks up were never filed: a bit per key hash, in a map small enough to stay in
+// cache, answers those without touching the table.
 
 /** Bits of the map of filed keys per group there may be, and the most bits. */
 const SEEN_PER_GROUP = 128;
