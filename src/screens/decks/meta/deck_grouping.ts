@@ -99,6 +99,7 @@ class Grouping {
       at += deck.cards.length;
     });
   }
+
   /** Places the deck whose cards start at `from` in `listed`. */
   private place(deck: DeckModel, index: number, from: number): void {
     const { listed } = this;
