@@ -3,8 +3,9 @@
 // the meta decks tab's processing (group, merge, sort) of snapshots of 500, 5,000 and 50,000
 // decks: realistic ones, ones whose decks never merge, and first fit's worst case, many small
 // groups. Prints the median time and the retained memory of each, and fails when ten times the
-// input of a read, or of the realistic snapshot, costs more than eleven times the time, or when
-// the realistic snapshot of 50,000 decks takes more than 100 ms.
+// input of a read, of the realistic snapshot or of the worst case costs more than eleven times
+// the time, or when the realistic snapshot or the worst case of 50,000 decks takes more than
+// 100 ms.
 //
 //   npm run bench
 import v8 from 'node:v8';
@@ -357,21 +358,22 @@ async function main(): Promise<void> {
     const ratios = [times[1] / times[0], times[2] / times[1]];
     const line = ratios.map((r) => `${r.toFixed(2)}x`).join(', then ');
     console.log(`${name}: 10x input took ${line} the time; 50,000 decks ${times[2].toFixed(1)} ms`);
-    return { ratios, large: times[2] };
+    return { name, ratios, large: times[2] };
   };
-  const meta = processing('meta decks', syntheticMetaDecks);
+  const held = [processing('meta decks', syntheticMetaDecks)];
   processing('meta decks never merging', unmergeableMetaDecks);
-  // Many small groups stay quadratic: with a pool of 120 cards, the groups sharing three
-  // cards with a deck grow with the snapshot. Shown, not held to a goal.
-  processing('meta worst case, small groups', smallGroupsMetaDecks);
-  const metaRatioOk = meta.ratios.every((ratio) => ratio <= 11);
-  const metaTimeOk = meta.large <= 100;
-  console.log(
-    `meta decks: 10x input within 11x the time ${metaRatioOk ? 'ok' : 'TOO SLOW'}; ` +
-      `50,000 decks within 100 ms ${metaTimeOk ? 'ok' : 'TOO SLOW'}`,
-  );
+  held.push(processing('meta worst case, small groups', smallGroupsMetaDecks));
+  let linear = true;
+  for (const { name, ratios, large } of held) {
+    const ratioOk = ratios.every((ratio) => ratio <= 11);
+    const timeOk = large <= 100;
+    linear &&= ratioOk && timeOk;
+    console.log(
+      `${name}: 10x input within 11x the time ${ratioOk ? 'ok' : 'TOO SLOW'}; ` +
+        `50,000 decks within 100 ms ${timeOk ? 'ok' : 'TOO SLOW'}`,
+    );
+  }
 
-  let linear = metaRatioOk && metaTimeOk;
   for (const [name, small, large] of pairs) {
     const ratio = large / small;
     const ok = ratio <= 11;

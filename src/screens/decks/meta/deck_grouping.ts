@@ -10,19 +10,22 @@
 //   largest count of other cards among its members, not the members themselves.
 // - A group takes such a deck only if their shared cards miss at most a few of the deck's cards
 //   (`slack` below, at most 3) and at most a few of the group's (`spare`, at most 3). Rank the
-//   cards rarest first and take the three rarest shared cards: they lie among the deck's first
-//   3 + slack cards and among the group's first 3 + spare. So each group is filed under the
-//   triples of its first 3 + spare common cards, and a deck looks only at the groups filed under
-//   the triples of its first 3 + slack cards: at most twenty short lists, each in creation
-//   order, so a list is left at the first group that takes the deck or at one created after a
-//   group already found. Triples share slots of a hashed table; a shared slot only costs checks.
+//   cards rarest first and take the four rarest shared cards: they lie among the deck's first
+//   4 + slack cards and among the group's first 4 + spare. So each group is filed under the
+//   keys of every four of its first 4 + spare common cards, and a deck looks only at the groups
+//   filed under the keys of every four of its first 4 + slack cards: at most 35 short lists,
+//   each in creation order, so a list is left at the first group that takes the deck or at one
+//   created after a group already found. (Three cards are too few: on an even pool of cards,
+//   the groups sharing three cards with a deck grow with the snapshot.)
 // - A group's common cards only shrink, and as they do `spare` drops by at least as many cards,
-//   so its new triples are among those it was filed under. Its other filings stay in the table
+//   so its new keys are among those it was filed under. Its other filings stay in the table
 //   and fail the check, which is exact.
 //
 // A card listed by one deck only is in no other deck's group: it counts against `slack` and
 // `spare` and is never filed. Decks and groups that list a card twice go through `canMerge`.
+import { numberCards } from './card_numbering';
 import type { DeckModel } from './deck_processor';
+import { GroupKeys } from './group_keys';
 
 /** A group shares at least this many cards... */
 export const MIN_COMMON = 5;
@@ -30,15 +33,11 @@ export const MIN_COMMON = 5;
 export const MAX_EXTRA = 3;
 
 /** The rarest shared cards that a group is filed under. */
-const KEY_CARDS = 3;
+const KEY_CARDS = 4;
 /** `extra` of a group that is not simple: no deck passes the quick check. */
 const NOT_SIMPLE = 1 << 30;
 /** No group: after every group, so it also stands for "not found yet". */
 const NONE = 0x7fffffff;
-
-const NO_GROUPS: readonly number[] = [];
-/** Card ids remembered while numbering the cards. */
-const RECENT = 1024;
 
 /** Greedy first fit in input order, with `canMerge` the rule a deck joins a group by. */
 export function firstFitGroups(
@@ -49,8 +48,8 @@ export function firstFitGroups(
 }
 
 // A deck checks a few groups scattered over thousands, so the figures sit in typed arrays
-// indexed by group order and the table holds the first two groups of each slot itself: a
-// check reads a few short runs of memory rather than a chain of objects.
+// indexed by group order: a check reads a few short runs of memory rather than a chain of
+// objects.
 class Grouping {
   readonly groups: DeckModel[][] = [];
   /**
@@ -65,12 +64,8 @@ class Grouping {
   private readonly listed: Int32Array;
   /** Groups with a deck listing a card twice: every deck checks them with `canMerge`. */
   private readonly unindexed: number[] = [];
-  /** Per slot, the first two groups filed there (NONE when fewer), in creation order. */
-  private readonly slots: Int32Array;
-  /** Per slot with more than two, the rest in creation order. */
-  private readonly overflow = new Map<number, number[]>();
-  /** The table has 2 ** slotBits slots. */
-  private readonly slotBits: number;
+  /** Simple groups by the keys of their rarest common cards. */
+  private readonly filed: GroupKeys;
   /** Dense ids below this are cards of two or more listings, ranked rarest first. */
   private readonly ranked: number;
   /** Per dense id, the index of the last deck that holds it. */
@@ -79,6 +74,8 @@ class Grouping {
   private readonly checked: Int32Array;
   /** The ranked cards of the deck being placed, ascending. */
   private readonly keys: Int32Array;
+  /** The keys the deck being placed looks up. */
+  private readonly probes = new Int32Array(choose(KEY_CARDS + MAX_EXTRA, KEY_CARDS));
   /** The earliest group found so far for the deck being placed, or NONE. */
   private found = NONE;
 
@@ -86,47 +83,17 @@ class Grouping {
     decks: readonly DeckModel[],
     private readonly canMerge: (deck: DeckModel, group: readonly DeckModel[]) => boolean,
   ) {
-    // All decks' cards in one run, numbered as first seen, then renumbered rarest first.
-    let total = 0;
     let longest = 0;
-    for (const deck of decks) {
-      total += deck.cards.length;
-      longest = Math.max(longest, deck.cards.length);
-    }
-    const listed = (this.listed = new Int32Array(total));
-    const seen = new Map<number, number>();
-    const listings: number[] = [];
-    // A snapshot plays a hundred or so cards over and over: a small table of recent ids
-    // answers most listings before the map does.
-    const recentIds = new Float64Array(RECENT).fill(NaN);
-    const recentIndexes = new Int32Array(RECENT);
-    let at = 0;
-    for (const deck of decks) {
-      for (const id of deck.cards) {
-        const spot = (id ^ (id >>> 10)) & (RECENT - 1);
-        let index = recentIds[spot] === id ? recentIndexes[spot] : seen.get(id);
-        if (index === undefined) seen.set(id, (index = seen.size));
-        recentIds[spot] = id;
-        recentIndexes[spot] = index;
-        listings[index] = (listings[index] ?? 0) + 1;
-        listed[at++] = index;
-      }
-    }
-    // Cards of one listing go last: no other deck can share them.
-    const rank = (index: number) => (listings[index] === 1 ? Infinity : listings[index]);
-    const ids = Array.from(seen.values()).sort((a, b) => rank(a) - rank(b) || a - b);
-    const dense = new Int32Array(ids.length);
-    ids.forEach((index, place) => (dense[index] = place));
-    for (let i = 0; i < total; i++) listed[i] = dense[listed[i]];
-    this.ranked = listings.filter((count) => count > 1).length;
-    this.held = new Int32Array(ids.length).fill(-1);
+    for (const deck of decks) longest = Math.max(longest, deck.cards.length);
+    const { listed, ranked, distinct } = numberCards(decks);
+    this.listed = listed;
+    this.ranked = ranked;
+    this.held = new Int32Array(distinct).fill(-1);
     this.checked = new Int32Array(decks.length).fill(-1);
     this.keys = new Int32Array(longest);
     this.figures = new Int32Array(3 * decks.length);
-    // Slots several times the most groups: few triples share one.
-    this.slotBits = Math.min(22, Math.max(6, Math.ceil(Math.log2(8 * decks.length + 1))));
-    this.slots = new Int32Array(2 << this.slotBits).fill(NONE);
-    at = 0;
+    this.filed = new GroupKeys(decks.length);
+    let at = 0;
     decks.forEach((deck, index) => {
       this.place(deck, index, at);
       at += deck.cards.length;
@@ -182,7 +149,7 @@ class Grouping {
 
   /** The earliest group that takes a deck listing each card once (its cards marked held). */
   private firstSimple(deck: DeckModel, index: number, from: number): number {
-    const { keys } = this;
+    const { keys, filed } = this;
     const length = deck.cards.length;
     let count = 0;
     for (let at = from; at < from + length; at++) {
@@ -191,22 +158,17 @@ class Grouping {
     sortRun(keys, 0, count);
     const slack = count - Math.max(MIN_COMMON, length - MAX_EXTRA);
     const head = slack < 0 ? 0 : KEY_CARDS + slack;
+    // Every key first, then the map of filed keys for all of them, then the table for those
+    // filed: the reads do not wait on one another.
+    const { probes } = this;
+    const probed = filed.keepFiled(probes, keysOf(keys, 0, head, probes));
+    filed.touch(probes, probed);
     this.found = NONE;
-    for (let a = 0; a < head; a++) {
-      for (let b = a + 1; b < head; b++) {
-        for (let c = b + 1; c < head; c++) {
-          const slot = this.slot(keys[a], keys[b], keys[c]);
-          // Each slot lists groups in creation order: stop at the first one found or later.
-          if (
-            this.tries(this.slots[2 * slot], length, index) ||
-            this.tries(this.slots[2 * slot + 1], length, index)
-          ) {
-            continue;
-          }
-          for (const group of this.overflow.get(slot) ?? NO_GROUPS) {
-            if (this.tries(group, length, index)) break;
-          }
-        }
+    for (let i = 0; i < probed; i++) {
+      const key = probes[i];
+      // A key's groups come in creation order: stop at the first one found or later.
+      for (let at = filed.first(key); at >= 0; at = filed.next(key, filed.after(at))) {
+        if (this.tries(filed.groupAt(at), length, index)) break;
       }
     }
     for (const group of this.unindexed) {
@@ -216,8 +178,8 @@ class Grouping {
   }
 
   /**
-   * Checks a filed group unless it comes after the group found so far (or is NONE), keeping
-   * it as found when it takes the deck; true when the rest of its slot need not be looked at.
+   * Checks a filed group unless it comes after the group found so far, keeping it as found
+   * when it takes the deck; true when the rest of its key need not be looked at.
    */
   private tries(group: number, length: number, index: number): boolean {
     if (group >= this.found) return true;
@@ -228,7 +190,7 @@ class Grouping {
     return true;
   }
 
-  /** Files a new simple group under the triples its three rarest shared cards may be. */
+  /** Files a new simple group under the keys its rarest shared cards may make. */
   private file(group: number): void {
     const from = this.figures[3 * group];
     const size = this.figures[3 * group + 1];
@@ -237,25 +199,7 @@ class Grouping {
     for (let at = from; at < from + size; at++) if (cards[at] >= this.ranked) unranked++;
     const spare = Math.min(size - MIN_COMMON, MAX_EXTRA) - unranked;
     const end = spare < 0 ? from : from + KEY_CARDS + spare;
-    for (let a = from; a < end; a++) {
-      for (let b = a + 1; b < end; b++) {
-        for (let c = b + 1; c < end; c++) {
-          const slot = this.slot(cards[a], cards[b], cards[c]);
-          if (this.slots[2 * slot] === NONE) this.slots[2 * slot] = group;
-          else if (this.slots[2 * slot + 1] === NONE) this.slots[2 * slot + 1] = group;
-          else {
-            const more = this.overflow.get(slot);
-            if (more) more.push(group);
-            else this.overflow.set(slot, [group]);
-          }
-        }
-      }
-    }
-  }
-
-  private slot(a: number, b: number, c: number): number {
-    const h = Math.imul(a, 0x9e3779b1) ^ Math.imul(b, 0x85ebca6b) ^ Math.imul(c, 0xc2b2ae35);
-    return Math.imul(h ^ (h >>> 15), 0x2c1b3c6d) >>> (32 - this.slotBits);
+    this.filed.fileAll(this.probes, keysOf(this.listed, from, end, this.probes), group);
   }
 
   /** `canMerge` from the group's kept figures, for a deck of `length` cards marked held. */
@@ -275,6 +219,33 @@ class Grouping {
     for (let at = from; at < to; at++) if (this.held[this.listed[at]] === index) shared++;
     return shared;
   }
+}
+
+/** Into `out`, the key of every four of `cards[from..to)` (ascending), and how many. */
+function keysOf(cards: Int32Array, from: number, to: number, out: Int32Array): number {
+  let count = 0;
+  for (let a = from; a < to; a++) {
+    for (let b = a + 1; b < to; b++) {
+      const ab = mix(cards[a], 0x9e3779b1) ^ mix(cards[b], 0x85ebca6b);
+      for (let c = b + 1; c < to; c++) {
+        const abc = ab ^ mix(cards[c], 0xc2b2ae35);
+        for (let d = c + 1; d < to; d++) out[count++] = finish(abc ^ mix(cards[d], 0x27d4eb2f));
+      }
+    }
+  }
+  return count;
+}
+
+// A key of four cards: each card spread by its place's own factor, then the whole mixed.
+const mix = (card: number, factor: number) => Math.imul(card + 1, factor);
+
+function finish(h: number): number {
+  const x = Math.imul(h ^ (h >>> 16), 0x2c1b3c6d);
+  return x ^ (x >>> 15);
+}
+
+function choose(n: number, k: number): number {
+  return k === 0 ? 1 : (choose(n - 1, k - 1) * n) / k;
 }
 
 /** Sorts `list[from..to)` ascending in place: an insertion sort, as a deck has a few cards. */

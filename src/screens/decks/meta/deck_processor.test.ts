@@ -191,6 +191,32 @@ describe('DeckProcessor.groupDecks', () => {
     expect(groups.length).toBeGreaterThanOrEqual(250);
     expect(Math.max(...groups.map((group) => group.length))).toBeLessThanOrEqual(6);
   });
+  it('takes the first of two groups a deck fits while thousands of keys are being filed', () => {
+    // Per round, two groups share four rare cards and no more; a deck coming at the end fits
+    // both, and the only key it meets the first group under is one the second is filed under
+    // too (the first group's other cards are its own, the deck's others common). Hundreds of
+    // groups of even cards come in between.
+    const random = seeded(5);
+    const rounds = 100;
+    const common = [9001, 9002, 9003, 9004];
+    const firsts: DeckModel[] = [];
+    const seconds: DeckModel[] = [];
+    const lasts: DeckModel[] = [];
+    for (let round = 0; round < rounds; round++) {
+      const rare = [1, 2, 3, 4].map((i) => 10 * round + i);
+      const own = [1, 2, 3, 4].map((i) => 10000 + 10 * round + i);
+      firsts.push(deck([...rare, common[0], ...own.slice(0, 3)]));
+      seconds.push(deck([...rare, ...common.slice(1), own[3]]));
+      lasts.push(deck([...rare, ...common]));
+    }
+    const between = Array.from({ length: 4 * rounds }, () =>
+      deck(distinctCards(random, 8, 200).map((card) => 20000 + card)),
+    );
+    const groups = expectFirstFit([...firsts, ...seconds, ...between, ...lasts]);
+    for (let round = 0; round < rounds; round++) {
+      expect(groups.find((group) => group.includes(lasts[round]))?.[0]).toBe(firsts[round]);
+    }
+  });
 });
 
 describe('DeckProcessor.mergeGroups', () => {

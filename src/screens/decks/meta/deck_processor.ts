@@ -44,7 +44,7 @@ export class DeckModel {
   /** A deep copy: new card list, and a copy of each merged deck. */
   copy(): DeckModel {
     return new DeckModel({
-      cards: [...this.cards],
+      cards: this.cards.slice(),
       wins: this.wins,
       losses: this.losses,
       usage: this.usage,
@@ -57,37 +57,84 @@ export class DeckModel {
 }
 
 const games = (deck: DeckModel) => deck.wins + deck.losses;
+const ascending = (a: number, b: number) => a - b;
+
+/** The common ids by counting every listing. */
+function countedCommonCards(decks: readonly DeckModel[]): number[] {
+  const counts = new Map<number, number>();
+  for (const deck of decks) {
+    for (const id of deck.cards) counts.set(id, (counts.get(id) ?? 0) + 1);
+  }
+  const common: number[] = [];
+  for (const [id, count] of counts) if (count === decks.length) common.push(id);
+  return common.sort(ascending);
+}
 
 /** Whether the deck lists no id twice; a pairwise look, as decks hold a handful of cards. */
-function listsEachOnce(deck: DeckModel): boolean {
-  const { cards } = deck;
+function listsEachOnce(cards: readonly number[]): boolean {
   for (let i = 1; i < cards.length; i++) {
     for (let j = 0; j < i; j++) if (cards[i] === cards[j]) return false;
   }
   return true;
 }
 
+/** Whether `cards` lists `id`, as `includes` says, in a loop that beats its call on a few cards. */
+function holds(cards: readonly number[], id: number): boolean {
+  if (id !== id) return cards.includes(id);
+  for (let i = 0; i < cards.length; i++) if (cards[i] === id) return true;
+  return false;
+}
+
+/** The most cards a first deck may list for its places to fit a bit mask. */
+const MASKED = 31;
+
+const copyOf = (deck: DeckModel) => deck.copy();
+
+/** The merged deck of `cards` (taken as they are) and `copies` (kept as the variations). */
+function ofCopies(cards: number[], copies: DeckModel[]): DeckModel {
+  let wins = 0;
+  let losses = 0;
+  let usage = 0;
+  let crowns = 0;
+  for (const deck of copies) {
+    crowns += deck.avgCrowns * games(deck);
+    wins += deck.wins;
+    losses += deck.losses;
+    usage += deck.usage;
+  }
+  return new DeckModel({
+    cards,
+    wins,
+    losses,
+    usage,
+    // A group without games (not seen in real snapshots) averages 0 rather than NaN.
+    avgCrowns: wins + losses < 1 ? 0 : crowns / (wins + losses),
+    mergedDecks: copies,
+    towerTroopId: copies[0]?.towerTroopId,
+  });
+}
+
 export class DeckProcessor {
   /** The ids listed by every deck (an id listed twice by one deck counts twice), ascending. */
   static commonCards(decks: readonly DeckModel[]): number[] {
     // When no deck lists an id twice, an id's count is the number of decks holding it: the
-    // common ids are then the first deck's ids that every other deck holds, found without a
-    // map of counts (a popular group holds thousands of decks).
-    if (decks.every(listsEachOnce)) {
-      let common = decks[0]?.cards ?? [];
-      for (let i = 1; i < decks.length && common.length > 0; i++) {
-        const held = decks[i].cards;
-        common = common.filter((id) => held.includes(id));
+    // common ids are then the first deck's ids that every other deck holds, kept as a mask of
+    // its places, without a map of counts or a list per deck (a popular group holds thousands).
+    const first = decks[0]?.cards ?? [];
+    if (first.length <= MASKED && listsEachOnce(first)) {
+      let kept = 2 ** first.length - 1;
+      for (let d = 1; d < decks.length; d++) {
+        const { cards } = decks[d];
+        if (!listsEachOnce(cards)) return countedCommonCards(decks);
+        for (let i = 0; i < first.length; i++) {
+          if (kept & (1 << i) && !holds(cards, first[i])) kept &= ~(1 << i);
+        }
       }
-      return [...common].sort((a, b) => a - b);
+      const common: number[] = [];
+      for (let i = 0; i < first.length; i++) if (kept & (1 << i)) common.push(first[i]);
+      return common.sort(ascending);
     }
-    const counts = new Map<number, number>();
-    for (const deck of decks) {
-      for (const id of deck.cards) counts.set(id, (counts.get(id) ?? 0) + 1);
-    }
-    const common: number[] = [];
-    for (const [id, count] of counts) if (count === decks.length) common.push(id);
-    return common.sort((a, b) => a - b);
+    return countedCommonCards(decks);
   }
 
   /** Whether `deck` may join `group`: 5 or more shared cards, at most 3 others per deck. */
@@ -110,36 +157,18 @@ export class DeckProcessor {
 
   /** One new, prepared deck per group, in group order. */
   static mergeGroups(groups: readonly (readonly DeckModel[])[]): DeckModel[] {
-    return groups.map((group) =>
-      DeckProcessor.prepareDeck(
-        group.length === 1
-          ? group[0].copy()
-          : DeckProcessor.mergeDecks(DeckProcessor.commonCards(group), group),
-      ),
-    );
+    return groups.map((group) => {
+      if (group.length === 1) return DeckProcessor.prepareDeck(group[0].copy());
+      // Each deck is read once, for its copy: the common cards come from the fresh copies,
+      // which lie together in memory, not from decks scattered over the snapshot.
+      const copies = group.map(copyOf);
+      return DeckProcessor.prepareDeck(ofCopies(DeckProcessor.commonCards(copies), copies));
+    });
   }
 
   /** The group as one deck: its common cards, summed figures, games-weighted crowns. */
   static mergeDecks(common: readonly number[], group: readonly DeckModel[]): DeckModel {
-    const merged = new DeckModel({
-      cards: [...common],
-      wins: 0,
-      losses: 0,
-      usage: 0,
-      avgCrowns: 0,
-      mergedDecks: [],
-      towerTroopId: group[0]?.towerTroopId,
-    });
-    for (const deck of group) {
-      merged.avgCrowns += deck.avgCrowns * games(deck);
-      merged.wins += deck.wins;
-      merged.losses += deck.losses;
-      merged.usage += deck.usage;
-      merged.mergedDecks!.push(deck.copy());
-    }
-    // A group without games (not seen in real snapshots) averages 0 rather than NaN.
-    merged.avgCrowns = games(merged) < 1 ? 0 : merged.avgCrowns / games(merged);
-    return merged;
+    return ofCopies(common.slice(), group.map(copyOf));
   }
 
   /** Fills in the win rate of a new deck (percent, unrounded; 0 without games) and returns it. */
