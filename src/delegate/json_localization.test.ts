@@ -184,16 +184,46 @@ describe('JsonLocalization.prefetch', () => {
     expect(logs.lines).toEqual(germanLoadLines());
   });
 
-  it('leaves a failed early download for the load to report, and serves that load only', async () => {
-    const { requested, arrived } = countRequests(json(500, 'oops'));
+  it('serves one load: a second load asks again', async () => {
+    const { requested, arrived } = countRequests(json(200, { items: {} }));
     const delegate = loader();
     delegate.prefetch(german);
     await arrived;
     await delegate.load(german);
-    expect(logs.lines).toContain(`Skipped ${base}de.json: GET ${base}de.json failed (500)`);
-    expect(store()).toEqual({ nav: { clans: 'Clans' } });
     await delegate.load(german);
     expect(requested).toEqual(['/texts/de.json', '/texts/de.json']);
+  });
+
+  it('lets the load report a download that fails while the load waits for it', async () => {
+    const held: ServerResponse[] = [];
+    const { requested, arrived } = countRequests((_req, res) => held.push(res));
+    const delegate = loader();
+    delegate.prefetch(german);
+    await arrived;
+    const loading = delegate.load(german);
+    held[0].writeHead(500).end('oops');
+    await loading;
+    expect(logs.lines).toContain(`Skipped ${base}de.json: GET ${base}de.json failed (500)`);
+    expect(store()).toEqual({ nav: { clans: 'Clans' } });
+    expect(requested).toEqual(['/texts/de.json']);
+  });
+
+  it.each([
+    ['the load reports it', 0, ['/texts/de.json']],
+    ['a start-up run again asks once more', 1, ['/texts/de.json', '/texts/de.json']],
+  ])('after an early download that failed before any load, %s', async (_case, again, paths) => {
+    const { requested, arrived } = countRequests(json(500, 'oops'));
+    const delegate = loader();
+    delegate.prefetch(german);
+    await arrived;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    for (let run = 0; run < again; run++) {
+      delegate.prefetch(german);
+      delegate.prefetch(german);
+    }
+    await delegate.load(german);
+    expect(requested).toEqual(paths);
+    expect(logs.lines).toContain(`Skipped ${base}de.json: GET ${base}de.json failed (500)`);
   });
 
   it('is not read by a load of another language', async () => {

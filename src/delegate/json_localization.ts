@@ -104,6 +104,7 @@ export class JsonLocalization {
   private generation = 0;
   /** Downloads started ahead of their load, by address; each serves one load. */
   private readonly early = new Map<string, Promise<Answer>>();
+  private readonly failedEarly = new WeakSet<Promise<Answer>>();
 
   constructor(private readonly tables: Record<string, unknown> = builtInTables) {}
 
@@ -123,15 +124,17 @@ export class JsonLocalization {
   /**
    * Starts the downloads that `load` of `locale` will read, so that they run while the rest of
    * start-up does; the load then reads their answers (and reports their failures) as its own.
-   * A download already started and not yet read is not asked for again.
+   * A download started before and not yet read (a start-up run again after a failure) is not
+   * asked for again, unless it failed.
    */
   prefetch(locale: Locale): void {
     for (const address of this.remoteAddresses(locale)) {
-      if (this.early.has(address)) continue;
+      const started = this.early.get(address);
+      if (started && !this.failedEarly.has(started)) continue;
       const answer = fetchText(address, remoteTimeoutMs);
-      // Read by the load; until then its failure is no unhandled rejection.
-      answer.catch(() => undefined);
       this.early.set(address, answer);
+      // The load reports a failure; until then it is no unhandled rejection.
+      answer.catch(() => this.failedEarly.add(answer));
     }
   }
 
