@@ -1,6 +1,9 @@
 // Runs at the end of the web build's entry, before the router's first render, so that the first
-// page's connections open before its first requests.
+// page's network work starts before the router asks for it.
+import { ctx } from 'expo-router/_ctx';
+
 import { config } from './config';
+import { routeFilesFor } from './utils/route_files';
 
 // Connections to the three services, opened now rather than at their first request. The API and
 // the static JSON are read with fetch (a connection without credentials); the CDN's pictures are
@@ -16,4 +19,11 @@ for (const [address, anonymous] of services) {
   link.href = new URL(address).origin;
   if (anonymous) link.crossOrigin = 'anonymous';
   document.head.appendChild(link);
+}
+
+// Each route file is a chunk of its own, and the router asks for a layout's child only once the
+// layout has drawn: the opened page's layouts and page are fetched together here instead, so
+// the router finds each of them loaded. A failed fetch is the router's to report when it asks.
+for (const file of routeFilesFor(window.location.pathname, ctx.keys())) {
+  Promise.resolve(ctx(file)).catch(() => undefined);
 }

@@ -50,6 +50,14 @@ function loader(
 
 const store = () => Object.fromEntries(JsonLocalizationService.instance.store);
 
+/** What a German load whose download shares a section with the built-in table logs. */
+const germanLoadLines = () => [
+  'Language{langCode: de, countryCode: DE, name: German, scCountryCode: de}',
+  `Loaded ${base}de.json`,
+  'Loaded assets/i18n/de_DE.json',
+  'Duplicated Key: "nav" Locale: "de_DE"',
+];
+
 describe('JsonLocalization.load', () => {
   it('lets the built-in table replace downloaded sections whole', async () => {
     const requested: string[] = [];
@@ -60,12 +68,7 @@ describe('JsonLocalization.load', () => {
     await loader().load(german);
     expect(requested).toEqual(['/texts/de.json']);
     expect(store()).toEqual({ nav: { clans: 'Clans' }, extra: { a: 'b' } });
-    expect(logs.lines).toEqual([
-      'Language{langCode: de, countryCode: DE, name: German, scCountryCode: de}',
-      `Loaded ${base}de.json`,
-      'Loaded assets/i18n/de_DE.json',
-      'Duplicated Key: "nav" Locale: "de_DE"',
-    ]);
+    expect(logs.lines).toEqual(germanLoadLines());
   });
 
   it.each([
@@ -143,5 +146,92 @@ describe('JsonLocalization.load', () => {
     expect(delegate.isSupported({ languageCode: 'zh', countryCode: 'TW' })).toBe(true);
     expect(delegate.isSupported({ languageCode: 'sv' })).toBe(false);
     expect(delegate.shouldReload()).toBe(false);
+  });
+});
+
+describe('JsonLocalization.prefetch', () => {
+  /** Answers every request with `answer`, noting its path; `arrived` settles on the first one. */
+  function countRequests(answer: Handler) {
+    const requested: string[] = [];
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    handler = (req, res) => {
+      requested.push(req.url ?? '');
+      arrive();
+      answer(req, res);
+    };
+    return { requested, arrived };
+  }
+
+  it.each([
+    ['a load alone', false],
+    ['a load after its prefetch', true],
+  ])('%s asks once and fills the same texts with the same lines', async (_case, early) => {
+    const { requested, arrived } = countRequests(
+      json(200, { items: { nav: { players: 'Spieler' }, extra: { a: 'b' } } }),
+    );
+    const delegate = loader();
+    if (early) {
+      delegate.prefetch(german);
+      delegate.prefetch(german);
+      await arrived;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(logs.lines).toEqual([]);
+    }
+    await delegate.load(german);
+    expect(requested).toEqual(['/texts/de.json']);
+    expect(store()).toEqual({ nav: { clans: 'Clans' }, extra: { a: 'b' } });
+    expect(logs.lines).toEqual(germanLoadLines());
+  });
+
+  it('serves one load: a second load asks again', async () => {
+    const { requested, arrived } = countRequests(json(200, { items: {} }));
+    const delegate = loader();
+    delegate.prefetch(german);
+    await arrived;
+    await delegate.load(german);
+    await delegate.load(german);
+    expect(requested).toEqual(['/texts/de.json', '/texts/de.json']);
+  });
+
+  it('lets the load report a download that fails while the load waits for it', async () => {
+    const held: ServerResponse[] = [];
+    const { requested, arrived } = countRequests((_req, res) => held.push(res));
+    const delegate = loader();
+    delegate.prefetch(german);
+    await arrived;
+    const loading = delegate.load(german);
+    held[0].writeHead(500).end('oops');
+    await loading;
+    expect(logs.lines).toContain(`Skipped ${base}de.json: GET ${base}de.json failed (500)`);
+    expect(store()).toEqual({ nav: { clans: 'Clans' } });
+    expect(requested).toEqual(['/texts/de.json']);
+  });
+
+  it.each([
+    ['the load reports it', 0, ['/texts/de.json']],
+    ['a start-up run again asks once more', 1, ['/texts/de.json', '/texts/de.json']],
+  ])('after an early download that failed before any load, %s', async (_case, again, paths) => {
+    const { requested, arrived } = countRequests(json(500, 'oops'));
+    const delegate = loader();
+    delegate.prefetch(german);
+    await arrived;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    for (let run = 0; run < again; run++) {
+      delegate.prefetch(german);
+      delegate.prefetch(german);
+    }
+    await delegate.load(german);
+    expect(requested).toEqual(paths);
+    expect(logs.lines).toContain(`Skipped ${base}de.json: GET ${base}de.json failed (500)`);
+  });
+
+  it('is not read by a load of another language', async () => {
+    const { requested, arrived } = countRequests(json(200, { items: {} }));
+    const delegate = loader({ 'assets/i18n/de_DE.json': {}, 'assets/i18n/en_US.json': {} });
+    delegate.prefetch(german);
+    await arrived;
+    await delegate.load({ languageCode: 'en', countryCode: 'US' });
+    expect(requested).toEqual(['/texts/de.json', '/texts/en.json']);
   });
 });

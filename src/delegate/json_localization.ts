@@ -59,8 +59,10 @@ function isTable(value: unknown): value is Table {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+type Answer = { status: number; body: string };
+
 /** GET within `ms` for the whole request, body included; a status outside 2xx is a request error. */
-async function fetchText(address: string, ms: number): Promise<{ status: number; body: string }> {
+async function fetchText(address: string, ms: number): Promise<Answer> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), ms);
   try {
@@ -100,6 +102,9 @@ export class JsonLocalization {
   /** Bumped when a load has filled the store, so views can show the new texts. */
   readonly loaded = new ValueNotifier(0);
   private generation = 0;
+  /** Downloads started ahead of their load, by address; each serves one load. */
+  private readonly early = new Map<string, Promise<Answer>>();
+  private readonly failedEarly = new WeakSet<Promise<Answer>>();
 
   constructor(private readonly tables: Record<string, unknown> = builtInTables) {}
 
@@ -116,6 +121,23 @@ export class JsonLocalization {
     return false;
   }
 
+  /**
+   * Starts the downloads that `load` of `locale` will read, so that they run while the rest of
+   * start-up does; the load then reads their answers (and reports their failures) as its own.
+   * A download started before and not yet read (a start-up run again after a failure) is not
+   * asked for again, unless it failed.
+   */
+  prefetch(locale: Locale): void {
+    for (const address of this.remoteAddresses(locale)) {
+      const started = this.early.get(address);
+      if (started && !this.failedEarly.has(started)) continue;
+      const answer = fetchText(address, remoteTimeoutMs);
+      this.early.set(address, answer);
+      // The load reports a failure; until then it is no unhandled rejection.
+      answer.catch(() => this.failedEarly.add(answer));
+    }
+  }
+
   async load(locale: Locale): Promise<void> {
     const generation = ++this.generation;
     const current = () => generation === this.generation;
@@ -123,14 +145,12 @@ export class JsonLocalization {
     store.clearStrings();
     const language = LanguageController.languageForLocale(locale);
     log(String(language));
-    const { remoteBaseUrls, assetFolders, remoteByServerCode } = this.settings;
-    const remoteName = remoteByServerCode
-      ? language.scCountryCode
-      : `${language.scCountryCode}_${language.countryCode}`;
+    const { assetFolders } = this.settings;
+    const remoteName = this.remoteName(locale);
     const assetName = `${language.langCode}_${language.countryCode}`;
 
-    for (const base of remoteBaseUrls) {
-      const table = await this.loadRemote(`${withoutTrailingSlash(base)}/${remoteName}.json`);
+    for (const address of this.remoteAddresses(locale)) {
+      const table = await this.loadRemote(address);
       if (!current()) return;
       if (table) store.addStrings(remoteName, table);
     }
@@ -141,11 +161,30 @@ export class JsonLocalization {
     this.loaded.value += 1;
   }
 
+  private remoteName(locale: Locale): string {
+    const language = LanguageController.languageForLocale(locale);
+    return this.settings.remoteByServerCode
+      ? language.scCountryCode
+      : `${language.scCountryCode}_${language.countryCode}`;
+  }
+
+  private remoteAddresses(locale: Locale): string[] {
+    const name = this.remoteName(locale);
+    return this.settings.remoteBaseUrls.map((base) => `${withoutTrailingSlash(base)}/${name}.json`);
+  }
+
+  /** The download started ahead for `address`, or a new one. */
+  private download(address: string): Promise<Answer> {
+    const early = this.early.get(address);
+    this.early.delete(address);
+    return early ?? fetchText(address, remoteTimeoutMs);
+  }
+
   // A text host that is down or slow must not keep the built-in table out: log and go on.
   private async loadRemote(address: string): Promise<Table | undefined> {
-    let answer: { status: number; body: string };
+    let answer: Answer;
     try {
-      answer = await fetchText(address, remoteTimeoutMs);
+      answer = await this.download(address);
     } catch (error) {
       log(`Skipped ${address}: ${errorMessage(error)}`);
       return undefined;

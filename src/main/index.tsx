@@ -11,6 +11,8 @@ import { HistorySearchClanController } from '@/controller/history_search_clan_co
 import { HistorySearchPlayerController } from '@/controller/history_search_player_controller';
 import { initNotifications } from '@/controller/notifications';
 import { SettingController } from '@/controller/setting_controller';
+import { JsonLocalization } from '@/delegate/json_localization';
+import { resolveLocale } from '@/delegate/language_controller';
 import { adsDoor } from '@/platform/ads';
 import { analyticsDoor } from '@/platform/analytics';
 import { DataService } from '@/utils/data_service';
@@ -54,8 +56,14 @@ const initialisations: (() => Promise<unknown>)[] = [
   () => HistorySearchPlayerController.instance.init(),
   () => HistorySearchClanController.instance.init(),
   () => DataService.instance.init(),
-  () => SettingController.instance.init(),
+  // The chosen language is known once the settings are read: its texts, which the app view
+  // loads first, are asked for then, alongside the other loads rather than after them.
+  () => SettingController.instance.init().then(prefetchTexts),
 ];
+
+function prefetchTexts(): void {
+  JsonLocalization.delegate.prefetch(resolveLocale(SettingController.instance.locale.value));
+}
 
 /** Waits for all seven, then fails with the first failure that occurred, if any. */
 async function runInitialisations(): Promise<void> {

@@ -11,6 +11,8 @@ import { HistorySearchClanController } from '@/controller/history_search_clan_co
 import { HistorySearchPlayerController } from '@/controller/history_search_player_controller';
 import * as notifications from '@/controller/notifications';
 import { SettingController } from '@/controller/setting_controller';
+import { JsonLocalization } from '@/delegate/json_localization';
+import { resolveLocale } from '@/delegate/language_controller';
 import { analyticsDoor } from '@/platform/analytics';
 import { DataService } from '@/utils/data_service';
 import { captureLogs } from '@/utils/log';
@@ -54,10 +56,13 @@ const spyInits = () => [
 const inits = () => spies;
 
 let logs: ReturnType<typeof captureLogs>;
+// The early download of the texts, which the app view's load reads (its own tests make it).
+let prefetch: jest.SpyInstance;
 beforeEach(() => {
   mockNetwork.online = true;
   logs = captureLogs();
   spies = spyInits() as typeof spies;
+  prefetch = jest.spyOn(JsonLocalization.delegate, 'prefetch').mockImplementation(() => {});
 });
 afterEach(() => {
   logs.restore();
@@ -80,6 +85,7 @@ describe('initApp', () => {
       copyLabel: 'Copy details',
     });
     for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+    expect(prefetch).not.toHaveBeenCalled();
     expect(logs.lines).toEqual([
       'Firebase appInstanceId: jest-instance-id',
       'No internet connection',
@@ -94,6 +100,17 @@ describe('initApp', () => {
     expect(isApp(await initApp())).toBe(true);
     for (const spy of spies) expect(spy).toHaveBeenCalledTimes(2);
     expect(notify).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for the texts of the chosen language once the settings are read, while the game data still loads', async () => {
+    let dataLoaded!: () => void;
+    inits()[5].mockReturnValue(new Promise<void>((resolve) => (dataLoaded = resolve)));
+    const started = initApp();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    expect(prefetch).toHaveBeenCalledWith(resolveLocale(SettingController.instance.locale.value));
+    dataLoaded();
+    expect(isApp(await started)).toBe(true);
   });
 
   it('fails with "Initialization timed out" when one initialisation takes over 30 s', async () => {
