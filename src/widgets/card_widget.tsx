@@ -15,6 +15,7 @@ import {
 } from './card_rules';
 import { FallbackImage, builtInSource, getCardImage } from './image_helper';
 import { LevelText, levelTextHost } from './level_text';
+import { sharedStyle } from './shared_style';
 
 export interface CardWidgetProps {
   /** The card; id -1 is an empty slot (the unknown-card picture). */
@@ -60,7 +61,11 @@ export const CardWidget = memo(function CardWidget(props: CardWidgetProps) {
       <View
         style={[
           styles.layer,
-          { maxWidth: width, maxHeight: height, aspectRatio: width / height },
+          sharedStyle(`card-box:${width}x${height}`, () => ({
+            maxWidth: width,
+            maxHeight: height,
+            aspectRatio: width / height,
+          })),
           host,
         ]}
         {...a11y}

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { PanelGradientProps } from './panel_gradient_types';
+import { sharedStyle } from './shared_style';
 
 /**
  * The panel's vertical gradient over its whole height, as the box's own CSS background. With
@@ -9,12 +10,14 @@ import type { PanelGradientProps } from './panel_gradient_types';
  * where an SVG with its gradients and mask takes eight.
  */
 export function PanelGradient({ top, bottom, fade }: PanelGradientProps) {
-  const look = {
-    backgroundImage: `linear-gradient(${top}, ${bottom})`,
-    ...(fade && {
-      maskImage: maskOf(fade.from, fade.from + fade.height),
-    }),
-  } as ViewStyle;
+  const look = sharedStyle(
+    `panel:${top}:${bottom}:${fade ? `${fade.from}+${fade.height}` : ''}`,
+    () =>
+      ({
+        backgroundImage: `linear-gradient(${top}, ${bottom})`,
+        ...(fade && { maskImage: maskOf(fade.from, fade.from + fade.height) }),
+      }) as ViewStyle,
+  );
   return <View style={[StyleSheet.absoluteFill, look]} pointerEvents="none" />;
 }
 

@@ -5,6 +5,7 @@ import * as ReactNative from 'react-native';
 import { type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
 
 import type { PictureElementProps } from './picture_element_types';
+import { sharedStyle } from './shared_style';
 
 // react-native-web's own element factory: a DOM element that takes the toolkit's styles (start
 // and end, style sheets) and accessibility props as a View does.
@@ -29,12 +30,13 @@ export function PictureElement({
   onLoad,
   testID,
 }: PictureElementProps) {
-  const src = typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
-  const fitted: StyleProp<ImageStyle> = [
-    styles.picture,
-    style,
-    { objectFit: contentFit, objectPosition: objectPosition(contentPosition) } as ImageStyle,
-  ];
+  const src = typeof source === 'number' ? builtInUri(source) : source.uri;
+  const position = objectPosition(contentPosition);
+  const fit = sharedStyle(
+    `picture-fit:${contentFit}:${position}`,
+    () => ({ objectFit: contentFit, objectPosition: position }) as ImageStyle,
+  );
+  const fitted: StyleProp<ImageStyle> = [styles.picture, style, fit];
   return createElement('img', {
     key: `${recyclingKey}|${src}`,
     src,
@@ -54,6 +56,15 @@ export function PictureElement({
           height: event.currentTarget.naturalHeight,
         })),
   });
+}
+
+// The address of each built-in picture, looked up once: a card draws a dozen of them.
+const builtInUris = new Map<number, string>();
+
+function builtInUri(module: number): string {
+  let uri = builtInUris.get(module);
+  if (uri === undefined) builtInUris.set(module, (uri = Asset.fromModule(module).uri));
+  return uri;
 }
 
 /** A CSS object-position: the keyword forms are CSS already; offsets from the named edges. */
