@@ -24,6 +24,7 @@ import {
   usePageContext,
 } from '@/widgets/open_page';
 import { CopyDeckButton } from '@/widgets/copy_deck_button';
+import { sharedStyle } from '@/widgets/shared_style';
 import { useColorSchemes } from '@/widgets/use_color_schemes';
 
 export interface BattleBodyProps {
@@ -234,7 +235,10 @@ function Picture({
   return (
     <FallbackImage
       testID={testID}
-      style={[{ width: size, height: size }, padded && styles.padded]}
+      style={[
+        sharedStyle(`square:${size}`, () => ({ width: size, height: size })),
+        padded && styles.padded,
+      ]}
       sources={[source === undefined ? undefined : { source }]}
     />
   );

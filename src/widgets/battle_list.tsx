@@ -1,37 +1,93 @@
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
+import { View } from 'react-native';
 
 import type { Battle } from '@/model';
 import { AppCard } from '@/widgets/app_card';
 import { BattleBody } from '@/widgets/battle_body';
 import { battleHeaderRow } from '@/widgets/battle_widgets';
+import { skippedOffscreen } from '@/widgets/offscreen_skip';
 import type { SetLoading } from '@/widgets/open_page';
-
-/** One battle in a list of battles: its header row over its body, drawn again only when the
- * battle itself changes. */
-export const BattleCard = memo(function BattleCard({
-  battle,
-  setLoading,
-  showLevel,
-}: {
-  battle: Battle;
-  setLoading: SetLoading;
-  showLevel: boolean;
-}) {
-  return (
-    <AppCard
-      title={battleHeaderRow(battle)}
-      body={<BattleBody battle={battle} setLoading={setLoading} showLevel={showLevel} />}
-    />
-  );
-});
 
 /**
  * The render window of a list of battle cards. A card is tall and costly to draw and about two
- * fit on a phone's screen: the list draws one card per batch, so no single batch holds up a
- * frame for long while the user scrolls.
+ * fit on a phone's screen: the list draws one card per batch and each card waits its turn for
+ * its body (below), so no batch holds up a frame for long. The window reaches far ahead, so
+ * that the cards are drawn while the user reads rather than while they scroll; on the web a
+ * card far from the screen costs no style, layout or painting (`skippedOffscreen`).
  */
 export const battleListWindow = {
   initialNumToRender: 2,
   maxToRenderPerBatch: 1,
-  windowSize: 5,
+  windowSize: 21,
 } as const;
+
+/** About one row of a battle body on a phone (two sides of a 1 v 1, or half of a 2 v 2): the
+ * room a body keeps until it is drawn, so the list below it hardly moves. */
+const bodyRowEstimate = 335;
+
+/**
+ * One battle in a list of battles: its header row over its body, drawn again only when the
+ * battle itself changes. The cards the list shows first are drawn whole at once; a later one
+ * (mounted while the user scrolls) draws its header at once and waits its turn for its body.
+ */
+export const BattleCard = memo(function BattleCard({
+  battle,
+  index,
+  setLoading,
+  showLevel,
+}: {
+  battle: Battle;
+  /** The card's place in its list. */
+  index: number;
+  setLoading: SetLoading;
+  showLevel: boolean;
+}) {
+  const [bodyShown, setBodyShown] = useState(index < battleListWindow.initialNumToRender);
+  useEffect(() => {
+    if (bodyShown) return;
+    const draw = () => setBodyShown(true);
+    return waitForTurn(draw);
+  }, [bodyShown]);
+  const rows = (battle.players?.length ?? 0) === 4 ? 2 : 1;
+  return (
+    <View style={skippedOffscreen}>
+      <AppCard
+        title={battleHeaderRow(battle)}
+        body={
+          bodyShown ? (
+            <BattleBody battle={battle} setLoading={setLoading} showLevel={showLevel} />
+          ) : (
+            <View style={{ height: rows * bodyRowEstimate }} />
+          )
+        }
+      />
+    </View>
+  );
+});
+
+// Bodies waiting to be drawn, in the order their cards mounted: one is drawn per frame, just
+// after the frame is shown, so that each has a whole frame's time to itself.
+const waiting: (() => void)[] = [];
+let turnPending = false;
+
+/** Queues `draw` for its turn; gives the function that takes it off the queue again. */
+function waitForTurn(draw: () => void): () => void {
+  waiting.push(draw);
+  nextTurn();
+  return () => {
+    const at = waiting.indexOf(draw);
+    if (at >= 0) waiting.splice(at, 1);
+  };
+}
+
+function nextTurn() {
+  if (turnPending || waiting.length === 0) return;
+  turnPending = true;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      turnPending = false;
+      waiting.shift()?.();
+      nextTurn();
+    }, 0),
+  );
+}

@@ -1,7 +1,6 @@
 import { MaterialIcons } from '@/widgets/icon_fonts';
-import { memo, useId, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { translate } from '@/delegate/json_localization_service';
 import type { DrawCardBase } from '@/model/draw_card';
@@ -15,6 +14,8 @@ import {
   upgradeProgress,
 } from './card_rules';
 import { FallbackImage, builtInSource, getCardImage } from './image_helper';
+import { LevelText, levelTextHost } from './level_text';
+import { sharedStyle } from './shared_style';
 
 export interface CardWidgetProps {
   /** The card; id -1 is an empty slot (the unknown-card picture). */
@@ -46,7 +47,9 @@ const barOverlap = 13;
 
 /** One game card: its picture, optionally its level label and upgrade progress bar. */
 export const CardWidget = memo(function CardWidget(props: CardWidgetProps) {
-  const { width, height, showProgress, card } = props;
+  const { width, height, showProgress, showLevel, card } = props;
+  // The box the picture layer fills (the label scales with it).
+  const host = showLevel && levelTextHost;
   // One picture to a screen reader: the card's name, then its level and upgrade progress.
   const a11y = {
     accessible: true,
@@ -56,7 +59,15 @@ export const CardWidget = memo(function CardWidget(props: CardWidgetProps) {
   if (!showProgress) {
     return (
       <View
-        style={[styles.layer, { maxWidth: width, maxHeight: height, aspectRatio: width / height }]}
+        style={[
+          styles.layer,
+          sharedStyle(`card-box:${width}x${height}`, () => ({
+            maxWidth: width,
+            maxHeight: height,
+            aspectRatio: width / height,
+          })),
+          host,
+        ]}
         {...a11y}
       >
         <PictureLayer {...props} />
@@ -66,7 +77,7 @@ export const CardWidget = memo(function CardWidget(props: CardWidgetProps) {
   return (
     <View style={[styles.progressBox, { maxWidth: width, aspectRatio: width / height }]} {...a11y}>
       <ProgressBar card={card} />
-      <View style={[StyleSheet.absoluteFill, { bottom: barOverlap }]}>
+      <View style={[StyleSheet.absoluteFill, { bottom: barOverlap }, host]}>
         <PictureLayer {...props} />
       </View>
     </View>
@@ -115,7 +126,7 @@ function PictureLayer({
       : (size: { width: number; height: number }) =>
           size.height > 0 && setArtAspect(size.width / size.height);
   return (
-    <View style={styles.fill}>
+    <>
       {card.id === unknownCardId ? (
         <UnknownCard width={width} height={height} />
       ) : (
@@ -130,17 +141,15 @@ function PictureLayer({
         </View>
       )}
       {showLevel && (
-        <View style={styles.levelBand} pointerEvents="none">
-          <LevelLabel
-            card={card}
-            showEvolution={showEvolution}
-            compactLevel={compactLevel}
-            width={width}
-            height={height}
-          />
-        </View>
+        <LevelLabel
+          card={card}
+          showEvolution={showEvolution}
+          compactLevel={compactLevel}
+          width={width}
+          height={height}
+        />
       )}
-    </View>
+    </>
   );
 }
 
@@ -183,31 +192,16 @@ function LevelLabel({
   width: number;
   height: number;
 }) {
-  const id = `l${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const rarity = rarityOf(card);
   const text = levelText(card, compactLevel);
   if (!rarity || text === undefined) return null;
-  const colors = levelLabelColors(card, rarity, showEvolution);
-  // Drawn at full size in the SVG's own units; the viewBox scales it to the band given.
-  const h = height / 9;
-  // As high as the band: a long text may run past the card's sides rather than shrink, so
-  // that it stays readable on half-size boards.
-  const fontSize = h * 0.9;
-  const gradient = colors.length >= 2;
-  const fill = gradient ? `url(#${id})` : (colors[0] ?? '#FFFFFF');
   return (
-    <Svg width="100%" height="100%" viewBox={`0 0 ${width} ${h}`} testID="level-label">
-      {gradient && (
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-            {colors.map((color, index) => (
-              <Stop key={index} offset={index / (colors.length - 1)} stopColor={color} />
-            ))}
-          </LinearGradient>
-        </Defs>
-      )}
-      <ShadowedSvgText text={text} x={width / 2} y={h * 0.82} fontSize={fontSize} fill={fill} />
-    </Svg>
+    <LevelText
+      text={text}
+      colors={levelLabelColors(card, rarity, showEvolution)}
+      width={width}
+      height={height}
+    />
   );
 }
 
@@ -234,37 +228,6 @@ function ProgressBar({ card }: { card: DrawCardBase }) {
   );
 }
 
-/** Centred bold text in the game font over its black shadow one unit down and along. */
-function ShadowedSvgText({
-  text,
-  x,
-  y,
-  fontSize,
-  fill,
-}: {
-  text: string;
-  x: number;
-  y: number;
-  fontSize: number;
-  fill: string;
-}) {
-  return [true, false].map((shadow) => (
-    <SvgText
-      key={String(shadow)}
-      x={x + (shadow ? 1 : 0)}
-      y={y + (shadow ? 1 : 0)}
-      fontSize={fontSize}
-      fontFamily={brannockMagic}
-      fontWeight="700"
-      textAnchor="middle"
-      fill={shadow ? '#000000' : fill}
-      fillOpacity={shadow ? 0.75 : 1}
-    >
-      {text}
-    </SvgText>
-  ));
-}
-
 const styles = StyleSheet.create({
   layer: { width: '100%', alignSelf: 'center' },
   progressBox: { width: '100%', alignSelf: 'center' },
@@ -275,13 +238,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#E0E0E0',
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  levelBand: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    top: `${(7 / 9) * 100}%`,
-    height: `${100 / 9}%`,
   },
   barArea: {
     position: 'absolute',

@@ -1,6 +1,5 @@
-import { memo, type ReactNode, useId } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Mask, Rect, Stop } from 'react-native-svg';
 
 import type { DrawCardBase } from '@/model/draw_card';
 
@@ -8,6 +7,7 @@ import { CardWidget } from './card_widget';
 import { deckCardHeight, deckCardWidth, deckLayout } from './deck_rules';
 import { DynamicWrap } from './dynamic_wrap';
 import { getSupportCardImage, getSupportCardImageUrl } from './image_helper';
+import { PanelGradient } from './panel_gradient';
 import { useColorSchemes } from './use_color_schemes';
 
 export interface DeckProps {
@@ -143,56 +143,6 @@ export const Board = memo(function Board({
     </View>
   );
 });
-
-/**
- * The panel's vertical gradient over its whole height. With `fade` only the band it names is
- * drawn, growing from transparent to opaque downwards: laid over the support art, it makes the
- * art's lower half fade into the panel exactly as if it were cut out of the picture.
- */
-function PanelGradient({
-  top,
-  bottom,
-  fade,
-}: {
-  top: string;
-  bottom: string;
-  fade?: { from: number; height: number };
-}) {
-  const id = useId().replace(/[^a-zA-Z0-9]/g, '');
-  return (
-    <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Defs>
-        <LinearGradient id={`p${id}`} x1="0" y1="0" x2="0" y2="100%" gradientUnits="userSpaceOnUse">
-          <Stop offset={0} stopColor={top} />
-          <Stop offset={1} stopColor={bottom} />
-        </LinearGradient>
-        {fade && (
-          <LinearGradient id={`f${id}`} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset={0} stopColor="#000000" />
-            <Stop offset={1} stopColor="#FFFFFF" />
-          </LinearGradient>
-        )}
-        {fade && (
-          <Mask id={`m${id}`}>
-            <Rect x="0" y={fade.from} width="100%" height={fade.height} fill={`url(#f${id})`} />
-          </Mask>
-        )}
-      </Defs>
-      {fade ? (
-        <Rect
-          x="0"
-          y={fade.from}
-          width="100%"
-          height={fade.height}
-          fill={`url(#p${id})`}
-          mask={`url(#m${id})`}
-        />
-      ) : (
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#p${id})`} />
-      )}
-    </Svg>
-  );
-}
 
 const styles = StyleSheet.create({
   panel: { overflow: 'hidden' },

@@ -2,7 +2,7 @@
 // picture, a file of a downloaded image pack, the CDN, or the game's asset host. No failure is
 // ever shown: each one moves on to the next source, and the last resort is an empty box (or the
 // caller's fallback). Network pictures go through expo-image's disk cache.
-import { Image, type ImageContentPosition, type ImageProps } from 'expo-image';
+import type { ImageContentPosition, ImageProps } from 'expo-image';
 import { type ReactNode, useState } from 'react';
 import { type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
 
@@ -13,6 +13,7 @@ import { DataService, getCardById } from '@/utils/data_service';
 import { withoutTrailingSlash } from '@/utils/text_helpers';
 
 import { builtInImages } from './built_in_images';
+import { PictureElement } from './picture_element';
 
 /** One place to read a picture from, with the size it is drawn at there. */
 export interface PictureSource {
@@ -95,23 +96,18 @@ export function FallbackImage({
       <View style={style as StyleProp<ViewStyle>} testID={testID && `${testID}-empty`} />
     );
   }
-  const remote = typeof current.source !== 'number' && /^https?:/.test(current.source.uri);
   return (
-    <Image
+    <PictureElement
       testID={testID}
       source={current.source}
       style={[style, current.style]}
       contentFit={contentFit}
       contentPosition={contentPosition}
-      cachePolicy={remote ? 'disk' : 'memory'}
       recyclingKey={chainKey}
       priority={priority}
-      loading={priority === 'high' ? 'eager' : undefined}
-      // An empty text alternative marks a decorative picture (the web's alt="").
-      accessible={label !== undefined}
-      accessibilityLabel={label ?? ''}
+      label={label}
       onError={() => setFailures({ chainKey, count: failed + 1 })}
-      onLoad={onLoad && ((event) => onLoad(event.source))}
+      onLoad={onLoad}
     />
   );
 }

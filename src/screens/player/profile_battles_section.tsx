@@ -46,7 +46,9 @@ export function ProfileBattlesSection({
   const shownBattles = useMemo(() => battles.slice(0, listed), [battles, listed]);
 
   const renderItem = useCallback(
-    ({ item }: { item: Battle }) => <BattleCard battle={item} setLoading={setLoading} showLevel />,
+    ({ item, index }: { item: Battle; index: number }) => (
+      <BattleCard battle={item} index={index} setLoading={setLoading} showLevel />
+    ),
     [],
   );
 

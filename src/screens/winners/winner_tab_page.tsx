@@ -33,9 +33,9 @@ export function WinnerTabPage({ type }: { type?: number }) {
   }));
 
   const renderItem = useCallback<ListRenderItem<Battle>>(
-    ({ item }) => (
+    ({ item, index }) => (
       <View style={[styles.surface, { backgroundColor: card.cardColor }]} testID="winner-battle">
-        <BattleCard battle={item} setLoading={setLoading} showLevel={showLevel} />
+        <BattleCard battle={item} index={index} setLoading={setLoading} showLevel={showLevel} />
       </View>
     ),
     [card.cardColor, showLevel],
