@@ -9,7 +9,8 @@
 //
 //   npm run perf                 PERF_RUNS=5 npm run perf      (runs per figure; default 3)
 //   PERF_ONLY=lighthouse,load,scroll npm run perf                (some of the figures only)
-import { readFileSync } from 'node:fs';
+//   PERF_REPORTS=/tmp/lh npm run perf     (keeps each Lighthouse report's JSON in that folder)
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -29,6 +30,7 @@ const playerPath = 'profile/2PYLQ8RG';
 const launchOptions = playwrightConfig.use?.launchOptions ?? {};
 const only = process.env.PERF_ONLY?.split(',').map((part: string) => part.trim());
 const measures = (part: 'lighthouse' | 'load' | 'scroll') => !only || only.includes(part);
+const reportsDir = process.env.PERF_REPORTS;
 
 // ---- the build and its servers -------------------------------------------------------------
 
@@ -86,7 +88,7 @@ const ms = (value: number) => `${Math.round(value)} ms`;
 
 type LighthouseFigures = { score: number; lcp: number; tbt: number; cls: number };
 
-async function lighthouseRun(url: string): Promise<LighthouseFigures> {
+async function lighthouseRun(url: string, report: string): Promise<LighthouseFigures> {
   // Both are ES modules only.
   const { default: lighthouse } = await import('lighthouse');
   const { launch } = await import('chrome-launcher');
@@ -109,6 +111,11 @@ async function lighthouseRun(url: string): Promise<LighthouseFigures> {
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
     const { categories, audits, runtimeError } = result.lhr;
     if (runtimeError) throw new Error(`Lighthouse on ${url}: ${runtimeError.message}`);
+    if (reportsDir) {
+      // The whole report: the LCP element and its phases, long tasks, each script's processor time.
+      mkdirSync(reportsDir, { recursive: true });
+      writeFileSync(join(reportsDir, `${report}.json`), JSON.stringify(result.lhr, null, 1));
+    }
     return {
       score: (categories.performance.score ?? 0) * 100,
       lcp: audits['largest-contentful-paint'].numericValue ?? NaN,
@@ -120,9 +127,9 @@ async function lighthouseRun(url: string): Promise<LighthouseFigures> {
   }
 }
 
-async function lighthouseMedian(url: string): Promise<LighthouseFigures> {
+async function lighthouseMedian(url: string, name: string): Promise<LighthouseFigures> {
   const all: LighthouseFigures[] = [];
-  for (let run = 0; run < runs; run++) all.push(await lighthouseRun(url));
+  for (let run = 0; run < runs; run++) all.push(await lighthouseRun(url, `${name}-${run + 1}`));
   const of = (key: keyof LighthouseFigures) => median(all.map((figures) => figures[key]));
   return { score: of('score'), lcp: of('lcp'), tbt: of('tbt'), cls: of('cls') };
 }
@@ -426,12 +433,12 @@ async function main(): Promise<void> {
       console.log('[perf] Lighthouse, home page');
       rows.push([
         'Lighthouse mobile, home page (served gzip)',
-        lighthouseRow(await lighthouseMedian(appUrl)),
+        lighthouseRow(await lighthouseMedian(appUrl, 'home')),
       ]);
       console.log('[perf] Lighthouse, player page');
       rows.push([
         'Lighthouse mobile, a player page',
-        lighthouseRow(await lighthouseMedian(appUrl + playerPath)),
+        lighthouseRow(await lighthouseMedian(appUrl + playerPath, 'player')),
       ]);
     }
 
