@@ -1,4 +1,3 @@
 // The two pages every stack root holds, as the stack routes draw them (the web build fetches
-// each on its first opening: see stack_pages.web.tsx).
-export { ClanTabPage } from '@/screens/clan/clan_tab_page';
-export { ProfileTabPage } from '@/screens/player/profile_tab_page';
+// them on the first opening of either: see stack_pages.web.tsx).
+export { ClanTabPage, ProfileTabPage } from './profile_and_clan_pages';
