@@ -185,12 +185,26 @@ async function withPage<T>(
 }
 
 type LoadedFile = { url: string; bytes: number; used?: number };
+/** The page's largest paint: what it drew (a picture's file, or the start of a text), when, and
+ * for a picture when it was asked for and when it had come. */
+type LargestPaint = { what: string; at: number; asked?: number; came?: number };
 type FirstTab = {
   ms: number;
   scripts: LoadedFile[];
   laterScripts: LoadedFile[];
   fonts: LoadedFile[];
+  largestPaint?: LargestPaint;
 };
+
+// A string: the script runner would wrap named functions in a helper the page does not have.
+const watchLargestPaint = `
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.perfLargestPaint = {
+      what: entry.url || (entry.element ? entry.element.tagName + ' "' +
+        (entry.element.textContent || '').slice(0, 40) + '"' : '?'),
+      at: entry.startTime,
+    };
+  }).observe({ type: 'largest-contentful-paint', buffered: true });`;
 
 /** A cold load of the home page: when the first tab shows, the JavaScript loaded by then and
  * after it (the parts fetched on demand), and the fonts the first tab draws with. `phone` loads
@@ -203,6 +217,7 @@ function firstTab(browser: Browser, url: string, cpu: number, phone: boolean) {
     cpu,
     async (page): Promise<FirstTab> => {
       if (coverage) await page.coverage.startJSCoverage({ resetOnNavigation: false });
+      if (phone) await page.addInitScript(watchLargestPaint);
       await page.goto(url);
       const shownAt = await firstTabShown(page);
       // Icon fonts load once their first icon is drawn: wait until the page is done with them.
@@ -218,6 +233,19 @@ function firstTab(browser: Browser, url: string, cpu: number, phone: boolean) {
             end: entry.responseEnd,
           })),
       );
+      const largestPaint = phone
+        ? await page.evaluate(() => {
+            const paint = (window as { perfLargestPaint?: LargestPaint }).perfLargestPaint;
+            const file = paint && performance.getEntriesByName(paint.what)[0];
+            return paint && file
+              ? {
+                  ...paint,
+                  asked: file.startTime,
+                  came: (file as PerformanceResourceTiming).responseEnd,
+                }
+              : paint;
+          })
+        : undefined;
       const used = coverage ? usedBytes(await page.coverage.stopJSCoverage()) : new Map();
       // A file asked for twice (a font registered by two loaders) counts once, as first fetched.
       const ofKind = (pattern: RegExp, entries: typeof loaded): LoadedFile[] =>
@@ -237,6 +265,7 @@ function firstTab(browser: Browser, url: string, cpu: number, phone: boolean) {
           loaded.filter((entry) => entry.end > shownAt),
         ),
         fonts: ofKind(/\.(ttf|otf|woff2?)$/, loaded),
+        largestPaint,
       };
     },
     { slowNetwork: phone },
@@ -332,6 +361,16 @@ function vlq(segment: string): number[] {
 function moduleName(source: string): string {
   const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
   return inPackage ? inPackage[1] : source.replace(/^.*?\/(app|src)\//, '$1/');
+}
+
+function describePaint(paint: LargestPaint | undefined): string {
+  if (!paint) return 'none seen';
+  const seconds = (value: number) => `${(value / 1000).toFixed(2)} s`;
+  const what = paint.what.replace(/^.*\//, '');
+  return paint.asked === undefined || paint.came === undefined
+    ? `${what} at ${seconds(paint.at)}`
+    : `${what} at ${seconds(paint.at)} (asked for at ${seconds(paint.asked)}, ` +
+        `came at ${seconds(paint.came)})`;
 }
 
 // ---- scrolling ----------------------------------------------------------------------------
@@ -468,6 +507,7 @@ async function main(): Promise<void> {
           'fonts the first tab draws with',
           `${kb(sum(covered.fonts))} (${fontNames.join(', ') || 'none'})`,
         ],
+        ['largest paint, phone (slow 4G, processor 4x)', describePaint(covered.largestPaint)],
         [
           'navigation to the first tab, processor 1x / 4x',
           `${ms(median(loads[1].map((l) => l.ms)))} / ${ms(median(loads[4].map((l) => l.ms)))}`,

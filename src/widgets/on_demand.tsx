@@ -1,4 +1,12 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useCallback, useState } from 'react';
+import {
+  type ComponentType,
+  lazy,
+  type ReactNode,
+  startTransition,
+  Suspense,
+  useCallback,
+  useState,
+} from 'react';
 
 import { log } from '@/utils/log';
 
@@ -27,8 +35,8 @@ export function onDemand<P extends object>(
 /**
  * Like `onDemand`, but the code is fetched only when the stand-in asks for it (its `fetch`, e.g.
  * once its picture has been drawn), so the fetch does not hold up the page's first pictures. The
- * part then takes the stand-in's place in a plain update: a Suspense reveal would wait a while
- * after the stand-in was shown. Once fetched, the part draws at once wherever it appears.
+ * part then takes the stand-in's place in a transition (a Suspense reveal would wait a while
+ * after the stand-in was shown). Once fetched, the part draws at once wherever it appears.
  */
 export function onDemandWhenAsked<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -51,7 +59,8 @@ export function onDemandWhenAsked<P extends object>(
     const [Part, setPart] = useState(() => loaded);
     const fetch = useCallback(() => {
       fetchPart().then(
-        (component) => setPart(() => component),
+        // Not urgent: drawn in slices between frames rather than in one long task.
+        (component) => startTransition(() => setPart(() => component)),
         () => {},
       );
     }, []);
