@@ -5,37 +5,38 @@ import type { CarouselHeader } from '@/model/frontpage';
 import { onDemandWhenAsked } from '@/widgets/on_demand';
 
 import { CarouselDots, CarouselFrame, carouselHeight, SlidePicture } from './carousel_frame';
+import { firstPictureDone, settleFirstPicture } from './first_picture';
 
 type Props = { slides: readonly CarouselHeader[] };
 
 // The sliding brings the carousel and animation libraries: the first slide stands still where
-// the carousel will start, and those are fetched once its picture has loaded (or failed), so the
-// page's largest picture does not wait behind them.
+// the carousel will start, and those are fetched once its picture is done.
 export const HomeCarousel = onDemandWhenAsked<Props>(
   () => import('./home_motion').then((module) => module.HomeCarousel),
-  ({ slides }, fetch) => <StillCarousel slides={slides} onPictureDone={fetch} />,
+  ({ slides }, fetch) => <StillCarousel slides={slides} fetch={fetch} />,
 );
 
-function StillCarousel({ slides, onPictureDone }: Props & { onPictureDone: () => void }) {
+function StillCarousel({ slides, fetch }: Props & { fetch: () => void }) {
   const { width } = useWindowDimensions();
   const slider = useRef<View>(null);
-  const pictureless = slides.length > 0 && !slides[0].image;
+  const picture = slides[0]?.image;
   // Set before the picture can load: a picture's load and error events do not bubble, but they
   // pass its frame on their way down.
   useLayoutEffect(() => {
-    if (pictureless) {
-      onPictureDone();
+    // Without slides there is no carousel to fetch, and no picture to wait for.
+    if (slides.length > 0) void firstPictureDone.then(fetch);
+    const frame = slider.current as unknown as HTMLElement | null;
+    if (!frame || !picture) {
+      settleFirstPicture();
       return;
     }
-    const frame = slider.current as unknown as HTMLElement | null;
-    if (!frame) return;
-    frame.addEventListener('load', onPictureDone, true);
-    frame.addEventListener('error', onPictureDone, true);
+    frame.addEventListener('load', settleFirstPicture, true);
+    frame.addEventListener('error', settleFirstPicture, true);
     return () => {
-      frame.removeEventListener('load', onPictureDone, true);
-      frame.removeEventListener('error', onPictureDone, true);
+      frame.removeEventListener('load', settleFirstPicture, true);
+      frame.removeEventListener('error', settleFirstPicture, true);
     };
-  }, [pictureless, onPictureDone]);
+  }, [slides.length, picture, fetch]);
   if (slides.length === 0) return null;
   return (
     <CarouselFrame
