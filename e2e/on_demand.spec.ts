@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectInFront, expectTabSelected, onScreen, test } from './fixtures';
+import { expect, expectInFront, expectTabSelected, onScreen, passAdGate, test } from './fixtures';
 
 // Parts whose code the web build fetches when they are first drawn. Each test holds that code
 // back until it has seen what stands in meanwhile, then lets it through.
@@ -56,15 +56,23 @@ test('the home page shows its first slide and the tag field before the carousel 
   await expect(onScreen(page, 'Top decks this week')).toBeVisible();
 });
 
+/** Records each request for the home page's moving parts (the carousel and the chips' drag). */
+function watchMotionRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (motionScript.test(new URL(request.url()).pathname)) asked.push(request.url());
+  });
+  return asked;
+}
+
+const firstSlidePicture = /\/carousel\/winter_update\.png$/;
+
 test("the home page asks for the carousel only once its first slide's picture has loaded", async ({
   page,
   appUrl,
 }) => {
-  const motionAsked: string[] = [];
-  page.on('request', (request) => {
-    if (motionScript.test(new URL(request.url()).pathname)) motionAsked.push(request.url());
-  });
-  const picture = await holdFiles(page, /\/carousel\/winter_update\.png$/);
+  const motionAsked = watchMotionRequests(page);
+  const picture = await holdFiles(page, firstSlidePicture);
   await page.goto(appUrl);
   await expectTabSelected(page, 'Profile');
   await expect(page.getByRole('button', { name: 'Learn More' })).toBeVisible();
@@ -77,6 +85,29 @@ test("the home page asks for the carousel only once its first slide's picture ha
   await page.getByRole('button', { name: '2 / 6' }).click();
   await expect(onScreen(page, 'Top decks this week')).toBeVisible();
   expect(motionAsked).toHaveLength(1);
+});
+
+test('with a followed player the chip shows at once, and its drag is asked for after the first picture', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  const tagField = page.getByRole('textbox', { name: 'Player tag' });
+  await tagField.fill('#2PYLQ8RG');
+  await tagField.press('Enter');
+  await passAdGate(page);
+  await expect(page).toHaveURL(`${appUrl}profile/2PYLQ8RG`);
+
+  // A fresh load of the app, as the next visit.
+  const motionAsked = watchMotionRequests(page);
+  const picture = await holdFiles(page, firstSlidePicture);
+  await page.goto(appUrl);
+  await expectInFront(page.getByRole('button', { name: 'Ashvane Corrow', exact: true }).first());
+  expect(motionAsked).toEqual([]);
+
+  picture.release();
+  await expect.poll(() => motionAsked.length).toBe(1);
+  await expect(page.getByRole('button', { name: '2 / 6' })).toBeVisible();
 });
 
 test('a player page opened directly shows the loading view while the service is slow, then the player', async ({
