@@ -29,6 +29,7 @@ const inputs = [
   'images',
   'app.config.ts',
   'babel.config.js',
+  'metro.config.js',
   'index.js',
   'patches',
 ];

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectInFront, expectTabSelected, onScreen, test } from './fixtures';
+import { expect, expectInFront, expectTabSelected, onScreen, passAdGate, test } from './fixtures';
 
 // Parts whose code the web build fetches when they are first drawn. Each test holds that code
 // back until it has seen what stands in meanwhile, then lets it through.
 
-/** Holds every script whose path matches until `release` is called. */
-async function holdScripts(page: Page, path: RegExp): Promise<{ release: () => void }> {
+/** Holds every file whose path matches until `release` is called. */
+async function holdFiles(page: Page, path: RegExp): Promise<{ release: () => void }> {
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(
@@ -19,6 +19,7 @@ async function holdScripts(page: Page, path: RegExp): Promise<{ release: () => v
   return { release };
 }
 
+const motionScript = /\/home_motion-\w+\.js$/;
 const spinner = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
 const lastUpdated = 'Last updated: 1 December 2026';
 
@@ -26,7 +27,7 @@ test('a legal page shows the loading view until its renderer has come, then its 
   page,
   appUrl,
 }) => {
-  const renderer = await holdScripts(page, /\/legal_html-\w+\.js$/);
+  const renderer = await holdFiles(page, /\/legal_html-\w+\.js$/);
   await page.goto(`${appUrl}settings/policy`);
   await expectInFront(page.getByRole('button', { name: 'Back' }).filter({ visible: true }));
   await expect(spinner(page)).toBeVisible();
@@ -41,7 +42,7 @@ test('the home page shows its first slide and the tag field before the carousel 
   page,
   appUrl,
 }) => {
-  const motion = await holdScripts(page, /\/home_motion-\w+\.js$/);
+  const motion = await holdFiles(page, motionScript);
   await page.goto(appUrl);
   await expectTabSelected(page, 'Profile');
   // The first slide stands still, with its caption and Learn More; its dots are not buttons yet.
@@ -53,6 +54,60 @@ test('the home page shows its first slide and the tag field before the carousel 
   motion.release();
   await page.getByRole('button', { name: '2 / 6' }).click();
   await expect(onScreen(page, 'Top decks this week')).toBeVisible();
+});
+
+/** Records each request for the home page's moving parts (the carousel and the chips' drag). */
+function watchMotionRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (motionScript.test(new URL(request.url()).pathname)) asked.push(request.url());
+  });
+  return asked;
+}
+
+const firstSlidePicture = /\/carousel\/winter_update\.png$/;
+
+test("the home page asks for the carousel only once its first slide's picture has loaded", async ({
+  page,
+  appUrl,
+}) => {
+  const motionAsked = watchMotionRequests(page);
+  const picture = await holdFiles(page, firstSlidePicture);
+  await page.goto(appUrl);
+  await expectTabSelected(page, 'Profile');
+  await expect(page.getByRole('button', { name: 'Learn More' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Player tag' })).toBeVisible();
+  // The page is drawn and its largest picture still on its way: the carousel has not been asked.
+  expect(motionAsked).toEqual([]);
+  await expect(page.getByRole('button', { name: '2 / 6' })).toHaveCount(0);
+
+  picture.release();
+  await page.getByRole('button', { name: '2 / 6' }).click();
+  await expect(onScreen(page, 'Top decks this week')).toBeVisible();
+  expect(motionAsked).toHaveLength(1);
+});
+
+test('with a followed player the chip shows at once, and its drag is asked for after the first picture', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  const tagField = page.getByRole('textbox', { name: 'Player tag' });
+  await tagField.fill('#2PYLQ8RG');
+  await tagField.press('Enter');
+  await passAdGate(page);
+  await expect(page).toHaveURL(`${appUrl}profile/2PYLQ8RG`);
+
+  // A fresh load of the app, as the next visit.
+  const motionAsked = watchMotionRequests(page);
+  const picture = await holdFiles(page, firstSlidePicture);
+  await page.goto(appUrl);
+  await expectInFront(page.getByRole('button', { name: 'Ashvane Corrow', exact: true }).first());
+  expect(motionAsked).toEqual([]);
+
+  picture.release();
+  await expect.poll(() => motionAsked.length).toBe(1);
+  await expect(page.getByRole('button', { name: '2 / 6' })).toBeVisible();
 });
 
 test('a player page opened directly shows the loading view while the service is slow, then the player', async ({

@@ -9,7 +9,8 @@
 //
 //   npm run perf                 PERF_RUNS=5 npm run perf      (runs per figure; default 3)
 //   PERF_ONLY=lighthouse,load,scroll npm run perf                (some of the figures only)
-import { readFileSync } from 'node:fs';
+//   PERF_REPORTS=/tmp/lh npm run perf     (keeps each Lighthouse report's JSON in that folder)
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -29,6 +30,7 @@ const playerPath = 'profile/2PYLQ8RG';
 const launchOptions = playwrightConfig.use?.launchOptions ?? {};
 const only = process.env.PERF_ONLY?.split(',').map((part: string) => part.trim());
 const measures = (part: 'lighthouse' | 'load' | 'scroll') => !only || only.includes(part);
+const reportsDir = process.env.PERF_REPORTS;
 
 // ---- the build and its servers -------------------------------------------------------------
 
@@ -86,7 +88,7 @@ const ms = (value: number) => `${Math.round(value)} ms`;
 
 type LighthouseFigures = { score: number; lcp: number; tbt: number; cls: number };
 
-async function lighthouseRun(url: string): Promise<LighthouseFigures> {
+async function lighthouseRun(url: string, report: string): Promise<LighthouseFigures> {
   // Both are ES modules only.
   const { default: lighthouse } = await import('lighthouse');
   const { launch } = await import('chrome-launcher');
@@ -109,6 +111,11 @@ async function lighthouseRun(url: string): Promise<LighthouseFigures> {
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
     const { categories, audits, runtimeError } = result.lhr;
     if (runtimeError) throw new Error(`Lighthouse on ${url}: ${runtimeError.message}`);
+    if (reportsDir) {
+      // The whole report: the LCP element and its phases, long tasks, each script's processor time.
+      mkdirSync(reportsDir, { recursive: true });
+      writeFileSync(join(reportsDir, `${report}.json`), JSON.stringify(result.lhr, null, 1));
+    }
     return {
       score: (categories.performance.score ?? 0) * 100,
       lcp: audits['largest-contentful-paint'].numericValue ?? NaN,
@@ -120,9 +127,9 @@ async function lighthouseRun(url: string): Promise<LighthouseFigures> {
   }
 }
 
-async function lighthouseMedian(url: string): Promise<LighthouseFigures> {
+async function lighthouseMedian(url: string, name: string): Promise<LighthouseFigures> {
   const all: LighthouseFigures[] = [];
-  for (let run = 0; run < runs; run++) all.push(await lighthouseRun(url));
+  for (let run = 0; run < runs; run++) all.push(await lighthouseRun(url, `${name}-${run + 1}`));
   const of = (key: keyof LighthouseFigures) => median(all.map((figures) => figures[key]));
   return { score: of('score'), lcp: of('lcp'), tbt: of('tbt'), cls: of('cls') };
 }
@@ -178,12 +185,26 @@ async function withPage<T>(
 }
 
 type LoadedFile = { url: string; bytes: number; used?: number };
+/** The page's largest paint: what it drew (a picture's file, or the start of a text), when, and
+ * for a picture when it was asked for and when it had come. */
+type LargestPaint = { what: string; at: number; asked?: number; came?: number };
 type FirstTab = {
   ms: number;
   scripts: LoadedFile[];
   laterScripts: LoadedFile[];
   fonts: LoadedFile[];
+  largestPaint?: LargestPaint;
 };
+
+// A string: the script runner would wrap named functions in a helper the page does not have.
+const watchLargestPaint = `
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.perfLargestPaint = {
+      what: entry.url || (entry.element ? entry.element.tagName + ' "' +
+        (entry.element.textContent || '').slice(0, 40) + '"' : '?'),
+      at: entry.startTime,
+    };
+  }).observe({ type: 'largest-contentful-paint', buffered: true });`;
 
 /** A cold load of the home page: when the first tab shows, the JavaScript loaded by then and
  * after it (the parts fetched on demand), and the fonts the first tab draws with. `phone` loads
@@ -196,6 +217,7 @@ function firstTab(browser: Browser, url: string, cpu: number, phone: boolean) {
     cpu,
     async (page): Promise<FirstTab> => {
       if (coverage) await page.coverage.startJSCoverage({ resetOnNavigation: false });
+      if (phone) await page.addInitScript(watchLargestPaint);
       await page.goto(url);
       const shownAt = await firstTabShown(page);
       // Icon fonts load once their first icon is drawn: wait until the page is done with them.
@@ -211,6 +233,19 @@ function firstTab(browser: Browser, url: string, cpu: number, phone: boolean) {
             end: entry.responseEnd,
           })),
       );
+      const largestPaint = phone
+        ? await page.evaluate(() => {
+            const paint = (window as { perfLargestPaint?: LargestPaint }).perfLargestPaint;
+            const file = paint && performance.getEntriesByName(paint.what)[0];
+            return paint && file
+              ? {
+                  ...paint,
+                  asked: file.startTime,
+                  came: (file as PerformanceResourceTiming).responseEnd,
+                }
+              : paint;
+          })
+        : undefined;
       const used = coverage ? usedBytes(await page.coverage.stopJSCoverage()) : new Map();
       // A file asked for twice (a font registered by two loaders) counts once, as first fetched.
       const ofKind = (pattern: RegExp, entries: typeof loaded): LoadedFile[] =>
@@ -230,6 +265,7 @@ function firstTab(browser: Browser, url: string, cpu: number, phone: boolean) {
           loaded.filter((entry) => entry.end > shownAt),
         ),
         fonts: ofKind(/\.(ttf|otf|woff2?)$/, loaded),
+        largestPaint,
       };
     },
     { slowNetwork: phone },
@@ -325,6 +361,16 @@ function vlq(segment: string): number[] {
 function moduleName(source: string): string {
   const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
   return inPackage ? inPackage[1] : source.replace(/^.*?\/(app|src)\//, '$1/');
+}
+
+function describePaint(paint: LargestPaint | undefined): string {
+  if (!paint) return 'none seen';
+  const seconds = (value: number) => `${(value / 1000).toFixed(2)} s`;
+  const what = paint.what.replace(/^.*\//, '');
+  return paint.asked === undefined || paint.came === undefined
+    ? `${what} at ${seconds(paint.at)}`
+    : `${what} at ${seconds(paint.at)} (asked for at ${seconds(paint.asked)}, ` +
+        `came at ${seconds(paint.came)})`;
 }
 
 // ---- scrolling ----------------------------------------------------------------------------
@@ -426,12 +472,12 @@ async function main(): Promise<void> {
       console.log('[perf] Lighthouse, home page');
       rows.push([
         'Lighthouse mobile, home page (served gzip)',
-        lighthouseRow(await lighthouseMedian(appUrl)),
+        lighthouseRow(await lighthouseMedian(appUrl, 'home')),
       ]);
       console.log('[perf] Lighthouse, player page');
       rows.push([
         'Lighthouse mobile, a player page',
-        lighthouseRow(await lighthouseMedian(appUrl + playerPath)),
+        lighthouseRow(await lighthouseMedian(appUrl + playerPath, 'player')),
       ]);
     }
 
@@ -461,6 +507,7 @@ async function main(): Promise<void> {
           'fonts the first tab draws with',
           `${kb(sum(covered.fonts))} (${fontNames.join(', ') || 'none'})`,
         ],
+        ['largest paint, phone (slow 4G, processor 4x)', describePaint(covered.largestPaint)],
         [
           'navigation to the first tab, processor 1x / 4x',
           `${ms(median(loads[1].map((l) => l.ms)))} / ${ms(median(loads[4].map((l) => l.ms)))}`,

@@ -1,8 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { useTextTables } from '@/delegate/json_localization';
-import { ClanTabPage } from '@/screens/clan/clan_tab_page';
-import { ProfileTabPage } from '@/screens/player/profile_tab_page';
+import { ClanTabPage, ProfileTabPage } from '@/screens/stack_pages';
 import { textParam } from '@/utils/helper';
 import { ScaffoldAd } from '@/widgets/ad_helper';
 

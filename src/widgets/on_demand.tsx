@@ -1,4 +1,14 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import {
+  type ComponentType,
+  lazy,
+  type ReactNode,
+  startTransition,
+  Suspense,
+  useCallback,
+  useState,
+} from 'react';
+
+import { log } from '@/utils/log';
 
 import { buildLoading } from './loading';
 
@@ -19,5 +29,41 @@ export function onDemand<P extends object>(
         <Loaded {...props} />
       </Suspense>
     );
+  };
+}
+
+/**
+ * Like `onDemand`, but the code is fetched only when the stand-in asks for it (its `fetch`, e.g.
+ * once its picture has been drawn), so the fetch does not hold up the page's first pictures. The
+ * part then takes the stand-in's place in a transition (a Suspense reveal would wait a while
+ * after the stand-in was shown). Once fetched, the part draws at once wherever it appears.
+ */
+export function onDemandWhenAsked<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  standIn: (props: P, fetch: () => void) => ReactNode,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const fetchPart = () => {
+    if (!loading) {
+      loading = load().then((component) => (loaded = component));
+      // A fetch that failed (offline) is tried again at the next ask; the stand-in stays meanwhile.
+      loading.catch((error: unknown) => {
+        loading = undefined;
+        log(`A part of the page could not be fetched: ${String(error)}`);
+      });
+    }
+    return loading;
+  };
+  return function OnDemand(props: P) {
+    const [Part, setPart] = useState(() => loaded);
+    const fetch = useCallback(() => {
+      fetchPart().then(
+        // Not urgent: drawn in slices between frames rather than in one long task.
+        (component) => startTransition(() => setPart(() => component)),
+        () => {},
+      );
+    }, []);
+    return Part ? <Part {...props} /> : standIn(props, fetch);
   };
 }
