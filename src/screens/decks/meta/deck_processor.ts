@@ -43,20 +43,17 @@ export class DeckModel {
 
   /** A deep copy: new card list, and a copy of each merged deck. */
   copy(): DeckModel {
-    return new DeckModel({
-      cards: this.cards.slice(),
-      wins: this.wins,
-      losses: this.losses,
-      usage: this.usage,
-      avgCrowns: this.avgCrowns,
-      winRate: this.winRate,
-      mergedDecks: this.mergedDecks?.map((deck) => deck.copy()),
-      towerTroopId: this.towerTroopId,
-    });
+    // The deck itself serves as the figures to start from, so a copy makes no object besides
+    // its own and its lists.
+    const copy = new DeckModel(this);
+    copy.cards = this.cards.slice();
+    copy.mergedDecks = this.mergedDecks?.map(copyOf);
+    return copy;
   }
 }
 
 const games = (deck: DeckModel) => deck.wins + deck.losses;
+const copyOf = (deck: DeckModel) => deck.copy();
 const ascending = (a: number, b: number) => a - b;
 
 /** The common ids by counting every listing. */
@@ -88,8 +85,6 @@ function holds(cards: readonly number[], id: number): boolean {
 /** The most cards a first deck may list for its places to fit a bit mask. */
 const MASKED = 31;
 
-const copyOf = (deck: DeckModel) => deck.copy();
-
 /** The merged deck of `cards` (taken as they are) and `copies` (kept as the variations). */
 function ofCopies(cards: number[], copies: DeckModel[]): DeckModel {
   let wins = 0;
@@ -112,6 +107,22 @@ function ofCopies(cards: number[], copies: DeckModel[]): DeckModel {
     mergedDecks: copies,
     towerTroopId: copies[0]?.towerTroopId,
   });
+}
+
+/** The prepared merged deck of a group, its own list and decks kept as the variations. */
+function mergedDeck(group: DeckModel[]): DeckModel {
+  return DeckProcessor.prepareDeck(ofCopies(DeckProcessor.commonCards(group), group));
+}
+
+/**
+ * `mergeGroups` for groups and decks that were made for this call and that nothing else holds:
+ * they become the results and the variations themselves, as copies of them would be no
+ * different. A snapshot of 50,000 decks is thereby spared as many copies and their card lists.
+ */
+export function mergeOwnGroups(groups: DeckModel[][]): DeckModel[] {
+  return groups.map((group) =>
+    group.length === 1 ? DeckProcessor.prepareDeck(group[0]) : mergedDeck(group),
+  );
 }
 
 export class DeckProcessor {
@@ -161,8 +172,7 @@ export class DeckProcessor {
       if (group.length === 1) return DeckProcessor.prepareDeck(group[0].copy());
       // Each deck is read once, for its copy: the common cards come from the fresh copies,
       // which lie together in memory, not from decks scattered over the snapshot.
-      const copies = group.map(copyOf);
-      return DeckProcessor.prepareDeck(ofCopies(DeckProcessor.commonCards(copies), copies));
+      return mergedDeck(group.map(copyOf));
     });
   }
 

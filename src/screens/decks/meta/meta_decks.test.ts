@@ -2,7 +2,7 @@ import { DeckMeta, MetaSnapshot } from '@/model/meta_snapshot';
 
 import { metaSnapshot } from '../../../../standin/fixtures/decks';
 
-import { DeckModel } from './deck_processor';
+import { DeckModel, DeckProcessor } from './deck_processor';
 import {
   baseCardIds,
   cardStatsInRange,
@@ -172,6 +172,18 @@ describe("the stand-in's snapshot", () => {
     for (const [from, to] of [baseCardIds, evolvedCardIds, evolvedHeroCardIds]) {
       expect(ids.filter((id) => id >= from && id < to).length).toBeGreaterThan(1);
     }
+  });
+
+  it('gives what the three steps give on the models, and leaves the snapshot as it was', () => {
+    const snapshot = MetaSnapshot.fromJson(JSON.parse(JSON.stringify(metaSnapshot)));
+    const before = JSON.stringify(snapshot);
+    const models = (snapshot.decks ?? []).map(deckModelFromMeta);
+    const steps = DeckProcessor.sortDecks(
+      DeckProcessor.mergeGroups(DeckProcessor.groupDecks(models)),
+    );
+    const decks = processMetaDecks(snapshot.decks);
+    expect(decks).toEqual(steps);
+    expect(JSON.stringify(snapshot)).toBe(before);
   });
 });
 
