@@ -5,6 +5,15 @@
 // are new lists referring to the input decks, and every result is a new deck.
 import { MAX_EXTRA, MIN_COMMON, firstFitGroups } from './deck_grouping';
 
+/** The figures a new deck starts from; its card list is set in its place. */
+const NO_GAMES = Object.freeze({
+  cards: [] as number[],
+  wins: 0,
+  losses: 0,
+  usage: 0,
+  avgCrowns: 0,
+});
+
 /** One deck with its figures. */
 export class DeckModel {
   /** Card ids; for a merged deck the cards common to all its variations, ascending. */
@@ -39,6 +48,17 @@ export class DeckModel {
     this.winRate = init.winRate ?? 0;
     this.mergedDecks = init.mergedDecks;
     this.towerTroopId = init.towerTroopId;
+  }
+
+  /**
+   * A deck of `cards` with no games yet, whose figures the caller fills in. Built from shared
+   * figures, it makes no object besides itself: for 50,000 snapshot decks, an object of figures
+   * per deck was half of what their models cost to make.
+   */
+  static ofCards(cards: number[]): DeckModel {
+    const deck = new DeckModel(NO_GAMES);
+    deck.cards = cards;
+    return deck;
   }
 
   /** A deep copy: new card list, and a copy of each merged deck. */
@@ -87,26 +107,19 @@ const MASKED = 31;
 
 /** The merged deck of `cards` (taken as they are) and `copies` (kept as the variations). */
 function ofCopies(cards: number[], copies: DeckModel[]): DeckModel {
-  let wins = 0;
-  let losses = 0;
-  let usage = 0;
+  const merged = DeckModel.ofCards(cards);
   let crowns = 0;
   for (const deck of copies) {
     crowns += deck.avgCrowns * games(deck);
-    wins += deck.wins;
-    losses += deck.losses;
-    usage += deck.usage;
+    merged.wins += deck.wins;
+    merged.losses += deck.losses;
+    merged.usage += deck.usage;
   }
-  return new DeckModel({
-    cards,
-    wins,
-    losses,
-    usage,
-    // A group without games (not seen in real snapshots) averages 0 rather than NaN.
-    avgCrowns: wins + losses < 1 ? 0 : crowns / (wins + losses),
-    mergedDecks: copies,
-    towerTroopId: copies[0]?.towerTroopId,
-  });
+  // A group without games (not seen in real snapshots) averages 0 rather than NaN.
+  merged.avgCrowns = games(merged) < 1 ? 0 : crowns / games(merged);
+  merged.mergedDecks = copies;
+  merged.towerTroopId = copies[0]?.towerTroopId;
+  return merged;
 }
 
 /** The prepared merged deck of a group, its own list and decks kept as the variations. */

@@ -7,17 +7,13 @@ import { DeckModel, DeckProcessor, mergeOwnGroups } from './deck_processor';
 
 /** The deck the processor starts from; absent counts are 0, an absent tower troop stays absent. */
 export function deckModelFromMeta(meta: DeckMeta): DeckModel {
-  const usage = meta.usageCount ?? 0;
-  const wins = meta.winCount ?? 0;
-  return new DeckModel({
-    cards: meta.cardIds ?? [],
-    wins,
-    losses: usage - wins,
-    usage,
-    avgCrowns: meta.avgCrowns ?? 0,
-    winRate: 0,
-    towerTroopId: meta.towerTroopId,
-  });
+  const deck = DeckModel.ofCards(meta.cardIds ?? []);
+  deck.usage = meta.usageCount ?? 0;
+  deck.wins = meta.winCount ?? 0;
+  deck.losses = deck.usage - deck.wins;
+  deck.avgCrowns = meta.avgCrowns ?? 0;
+  deck.towerTroopId = meta.towerTroopId;
+  return deck;
 }
 
 /** The snapshot deck that the meta deck card shows for a processed deck. */
