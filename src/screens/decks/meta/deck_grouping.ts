@@ -39,12 +39,18 @@ const NOT_SIMPLE = 1 << 30;
 /** No group: after every group, so it also stands for "not found yet". */
 const NONE = 0x7fffffff;
 
-/** Greedy first fit in input order, with `canMerge` the rule a deck joins a group by. */
+/**
+ * Greedy first fit in input order, with `canMerge` the rule a deck joins a group by; and, per
+ * group of decks that list each card once, its common cards in the order `commonCards` gives
+ * them (`order`), which the grouping has kept up as decks joined.
+ */
 export function firstFitGroups(
   decks: readonly DeckModel[],
   canMerge: (deck: DeckModel, group: readonly DeckModel[]) => boolean,
-): DeckModel[][] {
-  return new Grouping(decks, canMerge).groups;
+  order: (a: number, b: number) => number,
+): { groups: DeckModel[][]; commonCards: (group: number) => number[] | undefined } {
+  const grouping = new Grouping(decks, canMerge);
+  return { groups: grouping.groups, commonCards: (group) => grouping.commonCards(group, order) };
 }
 
 // A deck checks a few groups scattered over thousands, so the figures sit in typed arrays
@@ -68,6 +74,8 @@ class Grouping {
   private readonly filed: GroupKeys;
   /** Dense ids below this are cards of two or more listings, ranked rarest first. */
   private readonly ranked: number;
+  /** Per dense id, the card. */
+  private readonly cards: number[];
   /** Per dense id, the index of the last deck that holds it. */
   private readonly held: Int32Array;
   /** Per group, the index of the last deck that checked it. */
@@ -85,10 +93,11 @@ class Grouping {
   ) {
     let longest = 0;
     for (const deck of decks) longest = Math.max(longest, deck.cards.length);
-    const { listed, ranked, distinct } = numberCards(decks);
+    const { listed, ranked, cards } = numberCards(decks);
     this.listed = listed;
     this.ranked = ranked;
-    this.held = new Int32Array(distinct).fill(-1);
+    this.cards = cards;
+    this.held = new Int32Array(cards.length).fill(-1);
     this.checked = new Int32Array(decks.length).fill(-1);
     this.keys = new Int32Array(longest);
     this.figures = new Int32Array(3 * decks.length);
@@ -98,6 +107,18 @@ class Grouping {
       this.place(deck, index, at);
       at += deck.cards.length;
     });
+  }
+
+  /** A simple group's common cards, in `order`; none for a group checked member by member. */
+  commonCards(group: number, order: (a: number, b: number) => number): number[] | undefined {
+    const { figures } = this;
+    if (figures[3 * group + 2] === NOT_SIMPLE) return undefined;
+    const common: number[] = [];
+    const from = figures[3 * group];
+    for (let at = from; at < from + figures[3 * group + 1]; at++) {
+      common.push(this.cards[this.listed[at]]);
+    }
+    return common.sort(order);
   }
 
   /** Places the deck whose cards start at `from` in `listed`. */

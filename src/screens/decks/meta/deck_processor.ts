@@ -123,18 +123,22 @@ function ofCopies(cards: number[], copies: DeckModel[]): DeckModel {
 }
 
 /** The prepared merged deck of a group, its own list and decks kept as the variations. */
-function mergedDeck(group: DeckModel[]): DeckModel {
-  return DeckProcessor.prepareDeck(ofCopies(DeckProcessor.commonCards(group), group));
+function mergedDeck(group: DeckModel[], common = DeckProcessor.commonCards(group)): DeckModel {
+  return DeckProcessor.prepareDeck(ofCopies(common, group));
 }
 
 /**
- * `mergeGroups` for groups and decks that were made for this call and that nothing else holds:
- * they become the results and the variations themselves, as copies of them would be no
- * different. A snapshot of 50,000 decks is thereby spared as many copies and their card lists.
+ * `groupDecks` then `mergeGroups`, for decks that were made for this call and that nothing else
+ * holds: they become the results and the variations themselves, as copies of them would be no
+ * different, and the common cards come from the grouping, which kept them up as decks joined.
+ * A snapshot of 50,000 decks is thereby spared as many copies and a second reading of each deck.
  */
-export function mergeOwnGroups(groups: DeckModel[][]): DeckModel[] {
-  return groups.map((group) =>
-    group.length === 1 ? DeckProcessor.prepareDeck(group[0]) : mergedDeck(group),
+export function groupAndMergeOwnDecks(decks: readonly DeckModel[]): DeckModel[] {
+  const { groups, commonCards } = firstFitGroups(decks, DeckProcessor.canMerge, ascending);
+  return groups.map((group, index) =>
+    group.length === 1
+      ? DeckProcessor.prepareDeck(group[0])
+      : mergedDeck(group, commonCards(index)),
   );
 }
 
@@ -176,7 +180,7 @@ export class DeckProcessor {
    * it may join, or starts a new group after the others.
    */
   static groupDecks(decks: readonly DeckModel[]): DeckModel[][] {
-    return firstFitGroups(decks, DeckProcessor.canMerge);
+    return firstFitGroups(decks, DeckProcessor.canMerge, ascending).groups;
   }
 
   /** One new, prepared deck per group, in group order. */

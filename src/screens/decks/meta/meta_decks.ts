@@ -3,7 +3,7 @@
 import { DeckCard, DeckMeta, DeckTowerTroops, type MetaSnapshot } from '@/model/meta_snapshot';
 import { roundHalfAwayFromZero } from '@/utils/math_helper';
 
-import { DeckModel, DeckProcessor, mergeOwnGroups } from './deck_processor';
+import { DeckModel, DeckProcessor, groupAndMergeOwnDecks } from './deck_processor';
 
 /** The deck the processor starts from; absent counts are 0, an absent tower troop stays absent. */
 export function deckModelFromMeta(meta: DeckMeta): DeckModel {
@@ -32,7 +32,7 @@ export function toDeckMeta(deck: DeckModel): DeckMeta {
 export function processMetaDecks(decks: readonly DeckMeta[] | undefined): DeckModel[] {
   // The models and the groups are this call's own, so they serve as the results' variations.
   const models = (decks ?? []).map(deckModelFromMeta);
-  return DeckProcessor.sortDecks(mergeOwnGroups(DeckProcessor.groupDecks(models)));
+  return DeckProcessor.sortDecks(groupAndMergeOwnDecks(models));
 }
 
 /** One row of a rates table. */
