@@ -57,7 +57,16 @@ export function firstFitGroups(
 // indexed by group order: a check reads a few short runs of memory rather than a chain of
 // objects.
 class Grouping {
-  readonly groups: DeckModel[][] = [];
+  /** The groups' lists, made at the end, each at its size (most groups hold a deck or two). */
+  readonly groups: DeckModel[][];
+  /** How many groups there are so far. */
+  private count = 0;
+  /** Per deck placed, its group. */
+  private readonly groupOf: Int32Array;
+  /** Per group, how many decks it holds. */
+  private readonly sizes: Int32Array;
+  /** The decks of each group that is checked member by member, as it grows. */
+  private readonly members = new Map<number, DeckModel[]>();
   /**
    * Per group, three numbers: where its common cards start in `listed`, how many there are,
    * and the most cards outside them that one member has (NOT_SIMPLE once one lists a card twice).
@@ -88,7 +97,7 @@ class Grouping {
   private found = NONE;
 
   constructor(
-    decks: readonly DeckModel[],
+    private readonly decks: readonly DeckModel[],
     private readonly canMerge: (deck: DeckModel, group: readonly DeckModel[]) => boolean,
   ) {
     let longest = 0;
@@ -102,11 +111,37 @@ class Grouping {
     this.keys = new Int32Array(longest);
     this.figures = new Int32Array(3 * decks.length);
     this.filed = new GroupKeys(decks.length);
+    this.groupOf = new Int32Array(decks.length);
+    this.sizes = new Int32Array(decks.length);
     let at = 0;
     decks.forEach((deck, index) => {
       this.place(deck, index, at);
       at += deck.cards.length;
     });
+    this.groups = this.lists(decks.length);
+  }
+
+  /** Every group's list of the decks before `placed`, in input order. */
+  private lists(placed: number): DeckModel[][] {
+    const lists: DeckModel[][] = [];
+    for (let group = 0; group < this.count; group++) {
+      lists.push(new Array<DeckModel>(this.sizes[group]));
+    }
+    const filled = new Int32Array(this.count);
+    for (let deck = 0; deck < placed; deck++) {
+      const group = this.groupOf[deck];
+      lists[group][filled[group]++] = this.decks[deck];
+    }
+    return lists;
+  }
+
+  /** The decks before `placed` that `group` holds, in input order. */
+  private membersOf(group: number, placed: number): DeckModel[] {
+    const members: DeckModel[] = [];
+    for (let deck = 0; deck < placed; deck++) {
+      if (this.groupOf[deck] === group) members.push(this.decks[deck]);
+    }
+    return members;
   }
 
   /** A simple group's common cards, in `order`; none for a group checked member by member. */
@@ -130,13 +165,15 @@ class Grouping {
       if (this.held[listed[at]] === index) simple = false;
       this.held[listed[at]] = index;
     }
+    // A deck listing a card twice is checked against every group, member by member.
     const found = simple
       ? this.firstSimple(deck, index, from)
-      : this.groups.findIndex((group) => this.canMerge(deck, group));
+      : this.lists(index).findIndex((group) => this.canMerge(deck, group));
     const { figures } = this;
     if (found < 0) {
-      const group = this.groups.length;
-      this.groups.push([deck]);
+      const group = this.count++;
+      this.groupOf[index] = group;
+      this.sizes[group] = 1;
       figures[3 * group] = from;
       figures[3 * group + 1] = length;
       sortRun(listed, from, from + length);
@@ -144,9 +181,12 @@ class Grouping {
       else {
         figures[3 * group + 2] = NOT_SIMPLE;
         this.unindexed.push(group);
+        this.members.set(group, [deck]);
       }
       return;
     }
+    this.groupOf[index] = found;
+    this.sizes[found]++;
     if (figures[3 * found + 2] !== NOT_SIMPLE && simple) {
       const shared = this.sharedCount(found, index);
       figures[3 * found + 2] = Math.max(
@@ -164,8 +204,8 @@ class Grouping {
       // A deck listing a card twice: from now on the group is checked member by member.
       figures[3 * found + 2] = NOT_SIMPLE;
       this.unindexed.push(found);
-    }
-    this.groups[found].push(deck);
+      this.members.set(found, this.membersOf(found, index + 1));
+    } else this.members.get(found)?.push(deck);
   }
 
   /** The earliest group that takes a deck listing each card once (its cards marked held). */
@@ -193,7 +233,8 @@ class Grouping {
       }
     }
     for (const group of this.unindexed) {
-      if (group < this.found && this.canMerge(deck, this.groups[group])) this.found = group;
+      const members = this.members.get(group) ?? [];
+      if (group < this.found && this.canMerge(deck, members)) this.found = group;
     }
     return this.found === NONE ? -1 : this.found;
   }
