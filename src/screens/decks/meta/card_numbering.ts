@@ -7,8 +7,8 @@ export type NumberedCards = {
   listed: Int32Array;
   /** Ids below this are cards listed two or more times, the rarest first; the rest once. */
   ranked: number;
-  /** How many different cards there are. */
-  distinct: number;
+  /** Per dense id, the card: as many as there are different cards. */
+  cards: number[];
 };
 
 const EMPTY = -1;
@@ -22,6 +22,8 @@ export function numberCards(
   for (const deck of decks) total += deck.cards.length;
   const listed = new Int32Array(total);
   const listings: number[] = [];
+  /** Per card in first-seen order, its id. */
+  const seen: number[] = [];
   // Ids that are 32-bit integers (every real card) go through a flat table; anything else
   // through a map, which counts them the same way a list of ids compares them.
   let bits = FIRST_BITS;
@@ -40,6 +42,7 @@ export function numberCards(
         if (index === EMPTY) {
           index = listings.length;
           listings.push(0);
+          seen.push(id);
           ids[spot] = id;
           indexes[spot] = index;
           if (2 * listings.length > mask) {
@@ -62,6 +65,7 @@ export function numberCards(
         if (index === undefined) {
           others.set(id, (index = listings.length));
           listings.push(0);
+          seen.push(id);
         }
       }
       listings[index]++;
@@ -70,7 +74,9 @@ export function numberCards(
   }
   const { dense, ranked } = rankRarestFirst(listings);
   for (let i = 0; i < total; i++) listed[i] = dense[listed[i]];
-  return { listed, ranked, distinct: listings.length };
+  const cards: number[] = new Array<number>(seen.length).fill(0);
+  seen.forEach((id, index) => (cards[dense[index]] = id));
+  return { listed, ranked, cards };
 }
 
 /**

@@ -39,19 +39,34 @@ const NOT_SIMPLE = 1 << 30;
 /** No group: after every group, so it also stands for "not found yet". */
 const NONE = 0x7fffffff;
 
-/** Greedy first fit in input order, with `canMerge` the rule a deck joins a group by. */
+/**
+ * Greedy first fit in input order, with `canMerge` the rule a deck joins a group by; and, per
+ * group of decks that list each card once, its common cards in the order `commonCards` gives
+ * them (`order`), which the grouping has kept up as decks joined.
+ */
 export function firstFitGroups(
   decks: readonly DeckModel[],
   canMerge: (deck: DeckModel, group: readonly DeckModel[]) => boolean,
-): DeckModel[][] {
-  return new Grouping(decks, canMerge).groups;
+  order: (a: number, b: number) => number,
+): { groups: DeckModel[][]; commonCards: (group: number) => number[] | undefined } {
+  const grouping = new Grouping(decks, canMerge);
+  return { groups: grouping.groups, commonCards: (group) => grouping.commonCards(group, order) };
 }
 
 // A deck checks a few groups scattered over thousands, so the figures sit in typed arrays
 // indexed by group order: a check reads a few short runs of memory rather than a chain of
 // objects.
 class Grouping {
-  readonly groups: DeckModel[][] = [];
+  /** The groups' lists, made at the end, each at its size (most groups hold a deck or two). */
+  readonly groups: DeckModel[][];
+  /** How many groups there are so far. */
+  private count = 0;
+  /** Per deck placed, its group. */
+  private readonly groupOf: Int32Array;
+  /** Per group, how many decks it holds. */
+  private readonly sizes: Int32Array;
+  /** The decks of each group that is checked member by member, as it grows. */
+  private readonly members = new Map<number, DeckModel[]>();
   /**
    * Per group, three numbers: where its common cards start in `listed`, how many there are,
    * and the most cards outside them that one member has (NOT_SIMPLE once one lists a card twice).
@@ -68,6 +83,8 @@ class Grouping {
   private readonly filed: GroupKeys;
   /** Dense ids below this are cards of two or more listings, ranked rarest first. */
   private readonly ranked: number;
+  /** Per dense id, the card. */
+  private readonly cards: number[];
   /** Per dense id, the index of the last deck that holds it. */
   private readonly held: Int32Array;
   /** Per group, the index of the last deck that checked it. */
@@ -80,24 +97,63 @@ class Grouping {
   private found = NONE;
 
   constructor(
-    decks: readonly DeckModel[],
+    private readonly decks: readonly DeckModel[],
     private readonly canMerge: (deck: DeckModel, group: readonly DeckModel[]) => boolean,
   ) {
     let longest = 0;
     for (const deck of decks) longest = Math.max(longest, deck.cards.length);
-    const { listed, ranked, distinct } = numberCards(decks);
+    const { listed, ranked, cards } = numberCards(decks);
     this.listed = listed;
     this.ranked = ranked;
-    this.held = new Int32Array(distinct).fill(-1);
+    this.cards = cards;
+    this.held = new Int32Array(cards.length).fill(-1);
     this.checked = new Int32Array(decks.length).fill(-1);
     this.keys = new Int32Array(longest);
     this.figures = new Int32Array(3 * decks.length);
     this.filed = new GroupKeys(decks.length);
+    this.groupOf = new Int32Array(decks.length);
+    this.sizes = new Int32Array(decks.length);
     let at = 0;
     decks.forEach((deck, index) => {
       this.place(deck, index, at);
       at += deck.cards.length;
     });
+    this.groups = this.lists(decks.length);
+  }
+
+  /** Every group's list of the decks before `placed`, in input order. */
+  private lists(placed: number): DeckModel[][] {
+    const lists: DeckModel[][] = [];
+    for (let group = 0; group < this.count; group++) {
+      lists.push(new Array<DeckModel>(this.sizes[group]));
+    }
+    const filled = new Int32Array(this.count);
+    for (let deck = 0; deck < placed; deck++) {
+      const group = this.groupOf[deck];
+      lists[group][filled[group]++] = this.decks[deck];
+    }
+    return lists;
+  }
+
+  /** The decks before `placed` that `group` holds, in input order. */
+  private membersOf(group: number, placed: number): DeckModel[] {
+    const members: DeckModel[] = [];
+    for (let deck = 0; deck < placed; deck++) {
+      if (this.groupOf[deck] === group) members.push(this.decks[deck]);
+    }
+    return members;
+  }
+
+  /** A simple group's common cards, in `order`; none for a group checked member by member. */
+  commonCards(group: number, order: (a: number, b: number) => number): number[] | undefined {
+    const { figures } = this;
+    if (figures[3 * group + 2] === NOT_SIMPLE) return undefined;
+    const common: number[] = [];
+    const from = figures[3 * group];
+    for (let at = from; at < from + figures[3 * group + 1]; at++) {
+      common.push(this.cards[this.listed[at]]);
+    }
+    return common.sort(order);
   }
 
   /** Places the deck whose cards start at `from` in `listed`. */
@@ -109,13 +165,15 @@ class Grouping {
       if (this.held[listed[at]] === index) simple = false;
       this.held[listed[at]] = index;
     }
+    // A deck listing a card twice is checked against every group, member by member.
     const found = simple
       ? this.firstSimple(deck, index, from)
-      : this.groups.findIndex((group) => this.canMerge(deck, group));
+      : this.lists(index).findIndex((group) => this.canMerge(deck, group));
     const { figures } = this;
     if (found < 0) {
-      const group = this.groups.length;
-      this.groups.push([deck]);
+      const group = this.count++;
+      this.groupOf[index] = group;
+      this.sizes[group] = 1;
       figures[3 * group] = from;
       figures[3 * group + 1] = length;
       sortRun(listed, from, from + length);
@@ -123,9 +181,12 @@ class Grouping {
       else {
         figures[3 * group + 2] = NOT_SIMPLE;
         this.unindexed.push(group);
+        this.members.set(group, [deck]);
       }
       return;
     }
+    this.groupOf[index] = found;
+    this.sizes[found]++;
     if (figures[3 * found + 2] !== NOT_SIMPLE && simple) {
       const shared = this.sharedCount(found, index);
       figures[3 * found + 2] = Math.max(
@@ -143,8 +204,8 @@ class Grouping {
       // A deck listing a card twice: from now on the group is checked member by member.
       figures[3 * found + 2] = NOT_SIMPLE;
       this.unindexed.push(found);
-    }
-    this.groups[found].push(deck);
+      this.members.set(found, this.membersOf(found, index + 1));
+    } else this.members.get(found)?.push(deck);
   }
 
   /** The earliest group that takes a deck listing each card once (its cards marked held). */
@@ -172,7 +233,8 @@ class Grouping {
       }
     }
     for (const group of this.unindexed) {
-      if (group < this.found && this.canMerge(deck, this.groups[group])) this.found = group;
+      const members = this.members.get(group) ?? [];
+      if (group < this.found && this.canMerge(deck, members)) this.found = group;
     }
     return this.found === NONE ? -1 : this.found;
   }

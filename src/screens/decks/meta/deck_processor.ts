@@ -5,6 +5,15 @@
 // are new lists referring to the input decks, and every result is a new deck.
 import { MAX_EXTRA, MIN_COMMON, firstFitGroups } from './deck_grouping';
 
+/** The figures a new deck starts from; its card list is set in its place. */
+const NO_GAMES = Object.freeze({
+  cards: [] as number[],
+  wins: 0,
+  losses: 0,
+  usage: 0,
+  avgCrowns: 0,
+});
+
 /** One deck with its figures. */
 export class DeckModel {
   /** Card ids; for a merged deck the cards common to all its variations, ascending. */
@@ -41,22 +50,30 @@ export class DeckModel {
     this.towerTroopId = init.towerTroopId;
   }
 
+  /**
+   * A deck of `cards` with no games yet, whose figures the caller fills in. Built from shared
+   * figures, it makes no object besides itself: for 50,000 snapshot decks, an object of figures
+   * per deck was half of what their models cost to make.
+   */
+  static ofCards(cards: number[]): DeckModel {
+    const deck = new DeckModel(NO_GAMES);
+    deck.cards = cards;
+    return deck;
+  }
+
   /** A deep copy: new card list, and a copy of each merged deck. */
   copy(): DeckModel {
-    return new DeckModel({
-      cards: this.cards.slice(),
-      wins: this.wins,
-      losses: this.losses,
-      usage: this.usage,
-      avgCrowns: this.avgCrowns,
-      winRate: this.winRate,
-      mergedDecks: this.mergedDecks?.map((deck) => deck.copy()),
-      towerTroopId: this.towerTroopId,
-    });
+    // The deck itself serves as the figures to start from, so a copy makes no object besides
+    // its own and its lists.
+    const copy = new DeckModel(this);
+    copy.cards = this.cards.slice();
+    copy.mergedDecks = this.mergedDecks?.map(copyOf);
+    return copy;
   }
 }
 
 const games = (deck: DeckModel) => deck.wins + deck.losses;
+const copyOf = (deck: DeckModel) => deck.copy();
 const ascending = (a: number, b: number) => a - b;
 
 /** The common ids by counting every listing. */
@@ -88,30 +105,41 @@ function holds(cards: readonly number[], id: number): boolean {
 /** The most cards a first deck may list for its places to fit a bit mask. */
 const MASKED = 31;
 
-const copyOf = (deck: DeckModel) => deck.copy();
-
 /** The merged deck of `cards` (taken as they are) and `copies` (kept as the variations). */
 function ofCopies(cards: number[], copies: DeckModel[]): DeckModel {
-  let wins = 0;
-  let losses = 0;
-  let usage = 0;
+  const merged = DeckModel.ofCards(cards);
   let crowns = 0;
   for (const deck of copies) {
     crowns += deck.avgCrowns * games(deck);
-    wins += deck.wins;
-    losses += deck.losses;
-    usage += deck.usage;
+    merged.wins += deck.wins;
+    merged.losses += deck.losses;
+    merged.usage += deck.usage;
   }
-  return new DeckModel({
-    cards,
-    wins,
-    losses,
-    usage,
-    // A group without games (not seen in real snapshots) averages 0 rather than NaN.
-    avgCrowns: wins + losses < 1 ? 0 : crowns / (wins + losses),
-    mergedDecks: copies,
-    towerTroopId: copies[0]?.towerTroopId,
-  });
+  // A group without games (not seen in real snapshots) averages 0 rather than NaN.
+  merged.avgCrowns = games(merged) < 1 ? 0 : crowns / games(merged);
+  merged.mergedDecks = copies;
+  merged.towerTroopId = copies[0]?.towerTroopId;
+  return merged;
+}
+
+/** The prepared merged deck of a group, its own list and decks kept as the variations. */
+function mergedDeck(group: DeckModel[], common = DeckProcessor.commonCards(group)): DeckModel {
+  return DeckProcessor.prepareDeck(ofCopies(common, group));
+}
+
+/**
+ * `groupDecks` then `mergeGroups`, for decks that were made for this call and that nothing else
+ * holds: they become the results and the variations themselves, as copies of them would be no
+ * different, and the common cards come from the grouping, which kept them up as decks joined.
+ * A snapshot of 50,000 decks is thereby spared as many copies and a second reading of each deck.
+ */
+export function groupAndMergeOwnDecks(decks: readonly DeckModel[]): DeckModel[] {
+  const { groups, commonCards } = firstFitGroups(decks, DeckProcessor.canMerge, ascending);
+  return groups.map((group, index) =>
+    group.length === 1
+      ? DeckProcessor.prepareDeck(group[0])
+      : mergedDeck(group, commonCards(index)),
+  );
 }
 
 export class DeckProcessor {
@@ -152,7 +180,7 @@ export class DeckProcessor {
    * it may join, or starts a new group after the others.
    */
   static groupDecks(decks: readonly DeckModel[]): DeckModel[][] {
-    return firstFitGroups(decks, DeckProcessor.canMerge);
+    return firstFitGroups(decks, DeckProcessor.canMerge, ascending).groups;
   }
 
   /** One new, prepared deck per group, in group order. */
@@ -161,8 +189,7 @@ export class DeckProcessor {
       if (group.length === 1) return DeckProcessor.prepareDeck(group[0].copy());
       // Each deck is read once, for its copy: the common cards come from the fresh copies,
       // which lie together in memory, not from decks scattered over the snapshot.
-      const copies = group.map(copyOf);
-      return DeckProcessor.prepareDeck(ofCopies(DeckProcessor.commonCards(copies), copies));
+      return mergedDeck(group.map(copyOf));
     });
   }
 

@@ -9,9 +9,9 @@ const SEEN_PER_GROUP = 128;
 const MOST_SEEN_BITS = 23;
 /** Table pairs per group there may be, to start with. */
 const PAIRS_PER_GROUP = 16;
-/** The table grows when more than 3/4 of its pairs would be taken. */
-const MAX_LOAD_OVER = 4;
-const MAX_LOAD_UNDER = 3;
+/** The table grows when more than 7/8 of its pairs would be taken: a look-up reads a whole run, which lies in one or two lines of cache, while growing refiles every pair. */
+const MAX_LOAD_OVER = 8;
+const MAX_LOAD_UNDER = 7;
 
 export class GroupKeys {
   /** Pairs of slots: the key, then the group plus one (0 for a free pair, so no fill). */

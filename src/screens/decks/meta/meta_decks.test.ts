@@ -2,7 +2,7 @@ import { DeckMeta, MetaSnapshot } from '@/model/meta_snapshot';
 
 import { metaSnapshot } from '../../../../standin/fixtures/decks';
 
-import { DeckModel } from './deck_processor';
+import { DeckModel, DeckProcessor } from './deck_processor';
 import {
   baseCardIds,
   cardStatsInRange,
@@ -158,6 +158,33 @@ describe('rates tables', () => {
   });
 });
 
+/** 600 decks of 8 cards around 30 cores (the first ones popular) from 40 cards, seeded. */
+function drawnDecks(): object[] {
+  let state = 11;
+  const random = () => {
+    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+  const pick = (n: number) => Math.floor(random() * n);
+  const cores = Array.from({ length: 30 }, () => Array.from({ length: 8 }, () => 1 + pick(40)));
+  return Array.from({ length: 600 }, () => {
+    const core = cores[Math.floor(cores.length * random() ** 2)];
+    const cards = core.map((card) => {
+      const roll = random();
+      if (roll < 0.02) return core[0];
+      if (roll < 0.03) return 0.5;
+      return roll < 0.2 ? 1 + pick(40) : card;
+    });
+    const usage = 1 + pick(500);
+    return {
+      card_ids: cards,
+      usage_count: usage,
+      win_count: pick(usage),
+      avg_crowns: random() * 3,
+    };
+  });
+}
+
 describe("the stand-in's snapshot", () => {
   it('has merging groups, decks that fit no group and decks without a tower troop', () => {
     const snapshot = MetaSnapshot.fromJson(JSON.parse(JSON.stringify(metaSnapshot)));
@@ -172,6 +199,23 @@ describe("the stand-in's snapshot", () => {
     for (const [from, to] of [baseCardIds, evolvedCardIds, evolvedHeroCardIds]) {
       expect(ids.filter((id) => id >= from && id < to).length).toBeGreaterThan(1);
     }
+  });
+
+  // The stand-in's decks, and decks drawn around a few cores from a small pool, some listing a
+  // card twice (their groups are checked member by member) and some with an odd id.
+  it.each([
+    ["the stand-in's snapshot", () => JSON.parse(JSON.stringify(metaSnapshot)) as object],
+    ['a drawn snapshot', () => ({ decks: drawnDecks() })],
+  ])('gives what the three steps give on %s, leaving the snapshot as it was', (_, json) => {
+    const snapshot = MetaSnapshot.fromJson(json());
+    const before = JSON.stringify(snapshot);
+    const models = (snapshot.decks ?? []).map(deckModelFromMeta);
+    const steps = DeckProcessor.sortDecks(
+      DeckProcessor.mergeGroups(DeckProcessor.groupDecks(models)),
+    );
+    const decks = processMetaDecks(snapshot.decks);
+    expect(decks).toEqual(steps);
+    expect(JSON.stringify(snapshot)).toBe(before);
   });
 });
 

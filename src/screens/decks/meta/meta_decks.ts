@@ -3,21 +3,17 @@
 import { DeckCard, DeckMeta, DeckTowerTroops, type MetaSnapshot } from '@/model/meta_snapshot';
 import { roundHalfAwayFromZero } from '@/utils/math_helper';
 
-import { DeckModel, DeckProcessor } from './deck_processor';
+import { DeckModel, DeckProcessor, groupAndMergeOwnDecks } from './deck_processor';
 
 /** The deck the processor starts from; absent counts are 0, an absent tower troop stays absent. */
 export function deckModelFromMeta(meta: DeckMeta): DeckModel {
-  const usage = meta.usageCount ?? 0;
-  const wins = meta.winCount ?? 0;
-  return new DeckModel({
-    cards: meta.cardIds ?? [],
-    wins,
-    losses: usage - wins,
-    usage,
-    avgCrowns: meta.avgCrowns ?? 0,
-    winRate: 0,
-    towerTroopId: meta.towerTroopId,
-  });
+  const deck = DeckModel.ofCards(meta.cardIds ?? []);
+  deck.usage = meta.usageCount ?? 0;
+  deck.wins = meta.winCount ?? 0;
+  deck.losses = deck.usage - deck.wins;
+  deck.avgCrowns = meta.avgCrowns ?? 0;
+  deck.towerTroopId = meta.towerTroopId;
+  return deck;
 }
 
 /** The snapshot deck that the meta deck card shows for a processed deck. */
@@ -34,8 +30,9 @@ export function toDeckMeta(deck: DeckModel): DeckMeta {
 
 /** The snapshot's decks grouped, merged and sorted, as the decks tab lists them. */
 export function processMetaDecks(decks: readonly DeckMeta[] | undefined): DeckModel[] {
+  // The models and the groups are this call's own, so they serve as the results' variations.
   const models = (decks ?? []).map(deckModelFromMeta);
-  return DeckProcessor.sortDecks(DeckProcessor.mergeGroups(DeckProcessor.groupDecks(models)));
+  return DeckProcessor.sortDecks(groupAndMergeOwnDecks(models));
 }
 
 /** One row of a rates table. */
