@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { Appearance, StyleSheet } from 'react-native';
 
 import { type AppTheme, AppThemeContext, darkTheme, lightTheme } from '@/app_theme';
-import { config } from '@/config';
 import { isRightToLeft, resolveLocale } from '@/delegate/language_controller';
 import { SettingController } from '@/controller/setting_controller';
 import { JsonLocalization } from '@/delegate/json_localization';
@@ -19,12 +18,6 @@ import { buildLoading } from '@/widgets/loading';
 import { RightToLeftContext } from '@/widgets/use_right_to_left';
 
 export { darkTheme, lightTheme, useAppTheme, type AppTheme } from '@/app_theme';
-
-JsonLocalization.delegate.configure({
-  remoteBaseUrls: [`${config.staticJsonBaseUrl}/texts`],
-  assetFolders: ['assets/i18n'],
-  remoteByServerCode: true,
-});
 
 /** The root app view: follows the chosen locale and dark mode, and holds the router. */
 export function App() {

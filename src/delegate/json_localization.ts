@@ -19,6 +19,8 @@ import thTH from '../../assets/i18n/th_TH.json';
 import trTR from '../../assets/i18n/tr_TR.json';
 import zhCN from '../../assets/i18n/zh_CN.json';
 import zhTW from '../../assets/i18n/zh_TW.json';
+import { config } from '@/config';
+
 import { LanguageController, type Locale } from './language_controller';
 import { log } from '@/utils/log';
 import { useValueNotifier, ValueNotifier } from '@/utils/value_notifier';
@@ -94,10 +96,12 @@ export interface JsonLocalizationSettings {
 export class JsonLocalization {
   static readonly delegate = new JsonLocalization();
 
+  // The app's own sources. Set here, not by whoever first draws texts: start-up asks for them
+  // before the app view's module has run (the web build runs a module when it is first used).
   settings: JsonLocalizationSettings = {
-    remoteBaseUrls: [],
-    assetFolders: [],
-    remoteByServerCode: false,
+    remoteBaseUrls: [`${config.staticJsonBaseUrl}/texts`],
+    assetFolders: ['assets/i18n'],
+    remoteByServerCode: true,
   };
   /** Bumped when a load has filled the store, so views can show the new texts. */
   readonly loaded = new ValueNotifier(0);
