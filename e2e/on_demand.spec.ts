@@ -122,3 +122,20 @@ test('a player page opened directly shows the loading view while the service is 
   await expectInFront(page.getByRole('button', { name: 'Ashvane Corrow' }).first());
   await expect(spinner(page)).toHaveCount(0);
 });
+
+test("a page opened directly asks for its route's file before its layouts have come", async ({
+  page,
+  appUrl,
+}) => {
+  const routeAsked: string[] = [];
+  page.on('request', (request) => {
+    if (/\/\[tag\]-\w+\.js$/.test(new URL(request.url()).pathname)) routeAsked.push(request.url());
+  });
+  const layouts = await holdFiles(page, /\/_layout-\w+\.js$/);
+  await page.goto(`${appUrl}profile/2PYLQ8RG`);
+  await expect.poll(() => routeAsked.length).toBeGreaterThan(0);
+
+  layouts.release();
+  await expectTabSelected(page, 'Profile');
+  await expectInFront(page.getByRole('button', { name: 'Ashvane Corrow' }).first());
+});
