@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, Stack, type Theme, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Appearance, StyleSheet } from 'react-native';
 
 import { type AppTheme, AppThemeContext, darkTheme, lightTheme } from '@/app_theme';
@@ -37,8 +37,15 @@ export function App() {
     Appearance.setColorScheme?.(isDark ? 'dark' : 'light');
   }, [isDark]);
 
+  // The first page is the largest render of a run: in a transition React draws it in slices
+  // between frames, so the page stays responsive while it comes, instead of one long task.
+  const [revealed, setRevealed] = useState(textsLoaded > 0);
+  useEffect(() => {
+    if (textsLoaded > 0 && !revealed) startTransition(() => setRevealed(true));
+  }, [textsLoaded, revealed]);
+
   const theme = isDark ? darkTheme : lightTheme;
-  if (textsLoaded === 0) return buildLoading();
+  if (!revealed) return buildLoading();
   return (
     <GestureRoot style={styles.root}>
       <AppThemeContext.Provider value={theme}>
