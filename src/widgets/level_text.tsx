@@ -4,7 +4,7 @@ import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-s
 
 import { brannockMagic } from '@/utils/color_extension';
 
-import type { LevelTextProps } from './level_text_types';
+import { levelLabel, type LevelTextProps } from './level_text_types';
 
 /** What the card's picture box needs for the label: nothing here. */
 export const levelTextHost: ViewStyle = {};
@@ -18,7 +18,7 @@ export function LevelText({ text, colors, width, height }: LevelTextProps) {
   // that it stays readable on half-size boards.
   const fontSize = h * 0.9;
   const gradient = colors.length >= 2;
-  const fill = gradient ? `url(#${id})` : (colors[0] ?? '#FFFFFF');
+  const fill = gradient ? `url(#${id})` : (colors[0] ?? levelLabel.fallback);
   return (
     <View style={styles.band} pointerEvents="none">
       <Svg width="100%" height="100%" viewBox={`0 0 ${width} ${h}`} testID="level-label">
@@ -40,8 +40,8 @@ export function LevelText({ text, colors, width, height }: LevelTextProps) {
             fontFamily={brannockMagic}
             fontWeight="700"
             textAnchor="middle"
-            fill={shadow ? '#000000' : fill}
-            fillOpacity={shadow ? 0.75 : 1}
+            fill={shadow ? levelLabel.shadow : fill}
+            fillOpacity={shadow ? levelLabel.shadowOpacity : 1}
           >
             {text}
           </SvgText>

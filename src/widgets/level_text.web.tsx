@@ -2,7 +2,7 @@ import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { brannockMagic } from '@/utils/color_extension';
 
-import type { LevelTextProps } from './level_text_types';
+import { levelLabel, type LevelTextProps } from './level_text_types';
 import { sharedStyle } from './shared_style';
 
 /** The card's picture box is the size the label scales with (its width, in `cqw`), and the
@@ -47,7 +47,9 @@ function shadowLook(width: number, height: number): TextStyle {
   const unit = unitOf(width);
   return {
     fontSize: sizeOf(width, height),
-    color: 'rgba(0, 0, 0, 0.75)',
+    // One solid colour in one element: its opacity is the colour's alpha.
+    color: levelLabel.shadow,
+    opacity: levelLabel.shadowOpacity,
     transform: `translate(calc(${unit} - 50%), ${unit})`,
   } as unknown as TextStyle;
 }
@@ -61,7 +63,7 @@ function textLook(width: number, height: number, colors: readonly string[]): Tex
           WebkitBackgroundClip: 'text',
           color: 'transparent',
         }
-      : { color: colors[0] ?? '#FFFFFF' };
+      : { color: colors[0] ?? levelLabel.fallback };
   return {
     fontSize: sizeOf(width, height),
     transform: 'translateX(-50%)',

@@ -7,3 +7,12 @@ export interface LevelTextProps {
   width: number;
   height: number;
 }
+
+/** The label's own colours, the same in both themes: it is drawn over the card's art, never over
+ * the page, so it keeps the game's look (a black shadow under a white or rarity-coloured text). */
+export const levelLabel = {
+  /** The text's colour when the label has no colours of its own. */
+  fallback: '#FFFFFF',
+  shadow: '#000000',
+  shadowOpacity: 0.75,
+} as const;
