@@ -132,7 +132,8 @@ test("a page opened directly asks for its route's file before its layouts have c
     if (/\/\[tag\]-\w+\.js$/.test(new URL(request.url()).pathname)) routeAsked.push(request.url());
   });
   const layouts = await holdFiles(page, /\/_layout-\w+\.js$/);
-  await page.goto(`${appUrl}profile/2PYLQ8RG`);
+  // The entry asks for the route files as scripts, so the document's load waits for the held ones.
+  await page.goto(`${appUrl}profile/2PYLQ8RG`, { waitUntil: 'domcontentloaded' });
   await expect.poll(() => routeAsked.length).toBeGreaterThan(0);
 
   layouts.release();

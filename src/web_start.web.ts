@@ -22,39 +22,14 @@ for (const [address, anonymous] of services) {
 }
 
 // Each route file is a chunk of its own, and the router asks for a layout's child only once the
-// layout has drawn: the opened page's chunks are fetched together here instead. Fetched only,
-// not run: a route whose module is in when the router gets to it is drawn in the same pass as its
-// layout, and the whole first page would then be one long task; the router loads each from the
-// browser's cache as it goes, drawing the page in steps.
-const files = routeFilesFor(window.location.pathname, ctx.keys());
-for (const chunk of chunksOf(() => {
-  for (const file of files) void ctx(file);
-})) {
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'script';
-  link.href = chunk;
-  document.head.appendChild(link);
-}
-
-/**
- * The addresses of the chunks that `ask` would load, found without loading them: the bundle's
- * chunk loader is swapped for one that only notes each address while `ask` runs.
- */
-function chunksOf(ask: () => void): string[] {
-  const scope = globalThis as unknown as Record<string, unknown>;
-  const loaderKey = `${(scope.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
-  const loader = scope[loaderKey];
-  const chunks = new Set<string>();
-  scope[loaderKey] = (path: string) => {
-    chunks.add(new URL(path, window.location.href).href);
-    // Never settles: the router asks again, through the real loader, when it needs the module.
-    return new Promise<never>(() => {});
-  };
-  try {
-    ask();
-  } finally {
-    scope[loaderKey] = loader;
-  }
-  return [...chunks];
+// layout has drawn. A route whose module is not in when the router draws it suspends the first
+// page, and React then holds the page back for its fallback's minimum time (about 300 ms, idle).
+// So the opened page's route modules are loaded and run here, all at once, while start-up waits
+// for its answers; the router finds them in. The first page is drawn in a transition, in slices,
+// so having them all in makes no long task. A file that fails to load is asked for again by the
+// router, which shows its own error.
+for (const file of routeFilesFor(window.location.pathname, ctx.keys())) {
+  void Promise.resolve()
+    .then(() => ctx(file))
+    .catch(() => {});
 }

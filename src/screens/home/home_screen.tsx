@@ -1,7 +1,7 @@
 // The Profile tab's root page: the carousel, the support-creator banner, the followed players
 // (or the tag field), the latest winners and the featured players and clans.
 import { MaterialIcons } from '@/widgets/icon_fonts';
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -26,6 +26,9 @@ export function HomeScreen() {
   // Loaded at start-up; the page shows what start-up brought and asks for nothing itself.
   const [content] = useState(() => DataService.instance.frontpage);
   const settings = translate('nav.settings');
+  // The lists below the tag field are drawn in a second pass: the first shows the carousel and
+  // the field as soon as it can, instead of waiting for some sixty rows and pictures.
+  const showLists = useDeferredValue(true, false);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.dark ? '#0F2544' : '#E5E9EE' }]}>
@@ -49,30 +52,34 @@ export function HomeScreen() {
         <HomeCarousel slides={content?.carousel?.items ?? []} />
         {supportCreatorBanner()}
         <FollowedProfilesCard context={context} setLoading={setLoading} />
-        <RecentWinnerCard
-          labelKey="nav.top_200"
-          battles={content?.recentWinners?.top200?.items ?? []}
-          location="/recent-winners?type=0"
-          context={context}
-          setLoading={setLoading}
-        />
-        <RecentWinnerCard
-          labelKey="nav.grand_challenge"
-          battles={content?.recentWinners?.grandChallenge?.items ?? []}
-          location="/recent-winners?type=72000474"
-          context={context}
-          setLoading={setLoading}
-        />
-        <TopPlayersCard
-          players={content?.topPlayers?.items ?? []}
-          context={context}
-          setLoading={setLoading}
-        />
-        <TopClansCard
-          clans={content?.topClans?.items ?? []}
-          context={context}
-          setLoading={setLoading}
-        />
+        {showLists && (
+          <>
+            <RecentWinnerCard
+              labelKey="nav.top_200"
+              battles={content?.recentWinners?.top200?.items ?? []}
+              location="/recent-winners?type=0"
+              context={context}
+              setLoading={setLoading}
+            />
+            <RecentWinnerCard
+              labelKey="nav.grand_challenge"
+              battles={content?.recentWinners?.grandChallenge?.items ?? []}
+              location="/recent-winners?type=72000474"
+              context={context}
+              setLoading={setLoading}
+            />
+            <TopPlayersCard
+              players={content?.topPlayers?.items ?? []}
+              context={context}
+              setLoading={setLoading}
+            />
+            <TopClansCard
+              clans={content?.topClans?.items ?? []}
+              context={context}
+              setLoading={setLoading}
+            />
+          </>
+        )}
       </ScrollView>
       {loading && <View style={styles.overlay}>{buildLoading()}</View>}
     </View>
