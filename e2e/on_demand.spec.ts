@@ -140,3 +140,29 @@ test("a page opened directly asks for its route's file before its layouts have c
   await expectTabSelected(page, 'Profile');
   await expectInFront(page.getByRole('button', { name: 'Ashvane Corrow' }).first());
 });
+
+test('once the first page is in, the other pages come while the app is idle: Settings opens without fetching code', async ({
+  page,
+  appUrl,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto(appUrl);
+  await expectInFront(page.getByRole('textbox', { name: 'Player tag' }));
+  // The legal pages' route files are among those fetched while idle.
+  await expect
+    .poll(() => scripts.filter((path) => /\/(policy|terms)-\w+\.js$/.test(path)).length, {
+      timeout: 20_000,
+    })
+    .toBe(2);
+
+  const before = scripts.length;
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page).toHaveURL(`${appUrl}settings`);
+  await expectInFront(
+    page.getByRole('heading', { name: 'Settings', exact: true }).filter({ visible: true }).first(),
+  );
+  expect(scripts.slice(before)).toEqual([]);
+});

@@ -8,6 +8,7 @@ import { isRightToLeft, resolveLocale } from '@/delegate/language_controller';
 import { SettingController } from '@/controller/setting_controller';
 import { JsonLocalization } from '@/delegate/json_localization';
 import { fontFamilyOf } from '@/utils/font';
+import { runEveryRouteWhenIdle } from '@/route_modules';
 import { reportError } from '@/utils/report_error';
 import { applyTextDirection } from '@/utils/text_direction';
 import { useValueNotifier } from '@/utils/value_notifier';
@@ -43,6 +44,10 @@ export function App() {
   useEffect(() => {
     if (textsLoaded > 0 && !revealed) startTransition(() => setRevealed(true));
   }, [textsLoaded, revealed]);
+  // Once the first page is in, the other pages' code comes while the browser is idle.
+  useEffect(() => {
+    if (revealed) runEveryRouteWhenIdle();
+  }, [revealed]);
 
   const theme = isDark ? darkTheme : lightTheme;
   if (!revealed) return buildLoading();

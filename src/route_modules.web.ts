@@ -1,0 +1,29 @@
+// The web build fetches each route file when its page is first drawn. A route whose module is not
+// in then suspends the page, and React keeps the loading view for at least about 300 ms, even when
+// the file came at once; with the module in, the page opens in one pass.
+import { ctx } from 'expo-router/_ctx';
+
+import { routeFilesFor } from './utils/route_files';
+
+/** Loads and runs these route files' modules. A file that fails to load is asked for again by
+ * the router when its page is drawn, and the router shows its own error. */
+function runRouteModules(files: readonly string[]): void {
+  for (const file of files) {
+    void Promise.resolve()
+      .then(() => ctx(file))
+      .catch(() => {});
+  }
+}
+
+/** The opened page's route modules, all at once, while start-up waits for its answers. */
+export function runOpenedPageRoutes(): void {
+  runRouteModules(routeFilesFor(window.location.pathname, ctx.keys()));
+}
+
+/** Every other page's route module, once the browser is idle after the first page: they are
+ * small, and each page then opens without waiting on its file. */
+export function runEveryRouteWhenIdle(): void {
+  const run = () => runRouteModules(ctx.keys());
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+  else setTimeout(run, 1000);
+}
