@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '@/app_theme';
+import { fixedColors, useAppTheme } from '@/app_theme';
 import { pushLocation } from '@/controller/router';
 import { translate } from '@/delegate/json_localization_service';
 import { DataService } from '@/utils/data_service';
@@ -28,7 +28,7 @@ export function HomeScreen() {
   const settings = translate('nav.settings');
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.dark ? '#0F2544' : '#E5E9EE' }]}>
+    <View style={[styles.page, { backgroundColor: theme.colors.pageBody }]}>
       <SafeAreaView edges={['top']} style={{ backgroundColor: theme.colors.background }}>
         <View style={styles.appBar}>
           <Text style={styles.appBarTitle} accessibilityRole="header" numberOfLines={1}>
@@ -41,7 +41,7 @@ export function HomeScreen() {
             hitSlop={8}
             style={styles.settings}
           >
-            <MaterialIcons name="settings" size={24} color="#FFFFFF" />
+            <MaterialIcons name="settings" size={24} color={fixedColors.onCanvas} />
           </Pressable>
         </View>
       </SafeAreaView>
@@ -82,7 +82,12 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: { height: appBarHeight, alignItems: 'center', justifyContent: 'center' },
-  appBarTitle: { color: '#FFFFFF', fontSize: 20, fontWeight: '500', paddingHorizontal: 56 },
+  appBarTitle: {
+    color: fixedColors.onCanvas,
+    fontSize: 20,
+    fontWeight: '500',
+    paddingHorizontal: 56,
+  },
   settings: { position: 'absolute', end: 12, padding: 4 },
   column: { paddingBottom: 8 },
   overlay: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, justifyContent: 'center' },
