@@ -56,6 +56,17 @@ const layers = [
   },
 ];
 
+// Colours come from the theme: a screen or widget names a key of src/app_theme.ts, never a
+// literal. A literal colour is a hex colour or a functional one with its numbers written out;
+// a template that formats channels read from data (`rgb(${red}, ...)`) is not one.
+const hexColour = '#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b';
+const colourMessage =
+  'Colour literal: use a key of src/app_theme.ts (its schemes, or fixedColors for one that is the same in both themes).';
+const colourLiterals = [
+  `Literal[value=/${hexColour}|\\b(?:rgb|hsl)a?\\(/]`,
+  `TemplateElement[value.raw=/${hexColour}|\\b(?:rgb|hsl)a?\\(\\s*[\\d.]/]`,
+].map((selector) => ({ selector, message: colourMessage }));
+
 // `@/x` or a relative path climbing into src/x; `@/utils/log` is allowed everywhere.
 const layerImport = (folder) =>
   folder === 'utils' ? '^(@/|(\\.\\./)+)utils(/(?!log$)|$)' : `^(@/|(\\.\\./)+)${folder}(/|$)`;
@@ -96,4 +107,9 @@ module.exports = defineConfig([
       ],
     },
   })),
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.test_utils.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+  },
 ]);

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fixedColors } from '@/app_theme';
+
 /** Stands in for a page that is not built yet, naming it. */
 export function PlaceholderScreen({ name }: { name: string }) {
   return (
@@ -12,5 +14,5 @@ export function PlaceholderScreen({ name }: { name: string }) {
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Pages sit on the navy page background in both themes.
-  text: { fontSize: 18, color: '#ffffff' },
+  text: { fontSize: 18, color: fixedColors.onCanvas },
 });

@@ -21,7 +21,7 @@ export function ScaffoldAd({ children }: { children: ReactNode }) {
     AdController.instance.shouldSkipBannerAd() ? 'skipped' : 'loading',
   );
   // The app's own theme setting, which the platform's colour scheme does not follow on the web.
-  const { dark } = useAppTheme();
+  const { colors } = useAppTheme();
   const decidedToShow = banner !== 'skipped';
 
   useEffect(() => {
@@ -29,7 +29,7 @@ export function ScaffoldAd({ children }: { children: ReactNode }) {
   }, [decidedToShow]);
 
   return (
-    <View style={[styles.frame, dark ? styles.frameDark : styles.frameLight]}>
+    <View style={[styles.frame, { backgroundColor: colors.pageBody }]}>
       <View style={styles.body}>{children}</View>
       {(banner === 'loading' || banner === 'loaded') && (
         // The banner must be mounted to load; until then it lies in a slot without size.
@@ -80,8 +80,6 @@ function InlineBanner() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  frameLight: { backgroundColor: '#E5E9EE' },
-  frameDark: { backgroundColor: '#0F2544' },
   body: { flex: 1 },
   bannerSlot: { width: 320, height: 50, alignSelf: 'center' },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { fixedColors } from '@/app_theme';
 import { translate } from '@/delegate/json_localization_service';
 
 import { BuiltInImage } from './image_helper';
@@ -118,7 +119,7 @@ function shadowFor(elevation: number): ViewStyle {
   if (elevation <= 0) return {};
   return {
     elevation,
-    boxShadow: `0px ${elevation / 2}px ${elevation * 1.5}px rgba(0, 0, 0, 0.3)`,
+    boxShadow: `0px ${elevation / 2}px ${elevation * 1.5}px ${fixedColors.elevationShadow}`,
   };
 }
 

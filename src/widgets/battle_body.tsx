@@ -1,6 +1,7 @@
 import { memo, type ReactNode, useMemo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { fixedColors } from '@/app_theme';
 import type { Battle, MatchPlayer } from '@/model';
 import { BattleType } from '@/model/battle_type';
 import { copyDeckToGame, formatNumber } from '@/utils/helper';
@@ -248,7 +249,12 @@ const styles = StyleSheet.create({
   body: { alignItems: 'stretch' },
   halves: { flexDirection: 'row' },
   half: { flex: 1, flexBasis: 0 },
-  divider: { height: 1, backgroundColor: '#9E9E9E', marginVertical: 4.5, marginHorizontal: 10 },
+  divider: {
+    height: 1,
+    backgroundColor: fixedColors.battleDivider,
+    marginVertical: 4.5,
+    marginHorizontal: 10,
+  },
   infos: { paddingBottom: 5 },
   outerStart: { paddingStart: 10 },
   outerEnd: { paddingEnd: 10 },

@@ -1,3 +1,4 @@
+import { darkColors, lightColors } from '@/app_theme';
 import { Battle } from '@/model/battle';
 
 import {
@@ -8,7 +9,6 @@ import {
   battleWinCountText,
   countResults,
   resultSummarySegments,
-  resultTextColors,
 } from './battle_rules';
 
 const battle = (players: ({ winner?: number; stars?: number } | null)[] | undefined, extra = {}) =>
@@ -24,8 +24,8 @@ describe('results', () => {
   ] as const)('%s: label, header colour and tile', (_label, winner, key, colour, fill, border) => {
     const b = battle([{ winner }, {}]);
     expect(battleResultKey(b)).toBe(key);
-    expect(battleResultColor(b, false)).toBe(resultTextColors.light[colour]);
-    expect(battleResultColor(b, true)).toBe(resultTextColors.dark[colour]);
+    expect(battleResultColor(b, false)).toBe(lightColors.resultText[colour]);
+    expect(battleResultColor(b, true)).toBe(darkColors.resultText[colour]);
     expect(battleTileColors(b)).toEqual({ fill, border });
   });
 

@@ -1,5 +1,6 @@
 // What a battle's result looks like: read from its first player, whose `winner` is 1 for a
 // victory, 0 for a draw and -1 for a defeat.
+import { darkColors, fixedColors, lightColors } from '@/app_theme';
 import type { Battle } from '@/model/battle';
 
 /** The first player's `winner`, or none (no players, or no value). */
@@ -15,16 +16,9 @@ export function battleResultKey(battle: Battle): string {
   return 'profile.battlesSection.defeat';
 }
 
-/** The result texts' colours on a card: the game's blue, green, red and grey, each a shade
- * darker on the light card and lighter on the dark one, so the texts reach 4.5:1. */
-export const resultTextColors = {
-  light: { victory: '#1A6FD0', win: '#3F7F2C', loss: '#BF3B2C', draw: '#757575' },
-  dark: { victory: '#5AA9FA', win: '#6CC04F', loss: '#F2867A', draw: '#ABABAB' },
-} as const;
-
 /** The header's result colour: blue for a victory, grey for a draw, red otherwise. */
 export function battleResultColor(battle: Battle, dark: boolean): string {
-  const colors = dark ? resultTextColors.dark : resultTextColors.light;
+  const colors = (dark ? darkColors : lightColors).resultText;
   const winner = battleWinner(battle);
   if (winner === 1) return colors.victory;
   if (winner === 0) return colors.draw;
@@ -34,9 +28,9 @@ export function battleResultColor(battle: Battle, dark: boolean): string {
 /** The result tile's fill and border; grey for a draw and for an unknown result. */
 export function battleTileColors(battle: Battle): { fill: string; border: string } {
   const winner = battleWinner(battle);
-  if (winner === 1) return { fill: '#367124', border: '#77BE5A' };
-  if (winner === -1) return { fill: '#B6453A', border: '#E46359' };
-  return { fill: '#9E9E9E', border: '#9E9E9E' };
+  if (winner === 1) return { fill: fixedColors.winTileFill, border: fixedColors.winTileEdge };
+  if (winner === -1) return { fill: fixedColors.lossTileFill, border: fixedColors.lossTileEdge };
+  return { fill: fixedColors.drawTile, border: fixedColors.drawTile };
 }
 
 /**

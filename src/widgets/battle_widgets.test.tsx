@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { darkColors, lightColors } from '@/app_theme';
 import { JsonLocalizationService } from '@/delegate/json_localization_service';
 import { Battle } from '@/model/battle';
 
 import enUS from '../../assets/i18n/en_US.json';
-import { resultTextColors } from './battle_rules';
 import { battleHeaderRow, battleModeIcon, battleResultTile } from './battle_widgets';
 import { DirectionView } from './direction_view';
 import { battleResultsSummary, buildStatRow } from './stat_row';
@@ -13,6 +13,7 @@ import { themed } from './testing/themed';
 
 beforeAll(() => JsonLocalizationService.instance.addStrings('en', enUS));
 
+const resultTextColors = { light: lightColors.resultText, dark: darkColors.resultText };
 const color = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 describe('battle widgets', () => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '@/app_theme';
+import { fixedColors, useAppTheme } from '@/app_theme';
 import { translate } from '@/delegate/json_localization_service';
 import type { Battle } from '@/model/battle';
 
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   icon: { alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   end: { alignItems: 'flex-end', justifyContent: 'center' },
-  wins: { color: '#FFFFFF', fontSize: 10, fontWeight: '700', textAlign: 'center' },
+  wins: { color: fixedColors.onButton, fontSize: 10, fontWeight: '700', textAlign: 'center' },
   tooltip: {
     position: 'absolute',
     bottom: '100%',
@@ -144,9 +144,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 4,
-    backgroundColor: 'rgba(97, 97, 97, 0.92)',
+    backgroundColor: fixedColors.tooltip,
   },
-  tooltipText: { color: '#FFFFFF', fontSize: 12 },
+  tooltipText: { color: fixedColors.onScrim, fontSize: 12 },
   header: { flexDirection: 'row', alignItems: 'center' },
   third: { flex: 1, flexBasis: 0 },
   crowns: { flexDirection: 'row', alignItems: 'center' },
@@ -158,6 +158,6 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 1px 1px 1px rgba(0, 0, 0, 0.5)',
+    boxShadow: `0px 1px 1px 1px ${fixedColors.resultTileShadow}`,
   },
 });

@@ -1,5 +1,6 @@
 // The card view's rules: which picture a card shows, its level label's colours and its upgrade
 // progress. Plain functions of the card and its rarity row.
+import { fixedColors } from '@/app_theme';
 import type { DrawCardBase } from '@/model/draw_card';
 import type { RarityCSV } from '@/model/csv';
 import { CardTier, toTierCardId } from '@/utils/card_helper';
@@ -39,11 +40,11 @@ const rgb = (red: number, green: number, blue: number): string =>
 const mod256 = (value: number) => ((Math.trunc(value) % 256) + 256) % 256;
 
 const evolvedHeroColors = [
-  rgb(249, 90, 255),
-  rgb(255, 255, 255),
-  rgb(242, 207, 115),
-  rgb(255, 255, 255),
-  rgb(249, 90, 255),
+  fixedColors.evolvedHeroEdge,
+  fixedColors.evolvedHeroShine,
+  fixedColors.evolvedHeroCentre,
+  fixedColors.evolvedHeroShine,
+  fixedColors.evolvedHeroEdge,
 ];
 
 /** An "r-g-b" entry as a colour; none when it is not three whole numbers. */
@@ -81,9 +82,6 @@ export interface UpgradeProgress {
   color: string;
 }
 
-const progressBlue = '#2196F3';
-const maxLevelGold = '#E6A32D';
-
 /**
  * The upgrade bar: progress towards the count the card's level needs. A level with no needed
  * count (none in the list at that position, or a count of 0) is shown as the maximum level.
@@ -94,11 +92,11 @@ export function upgradeProgress(
 ): UpgradeProgress {
   const counts = rarity?.upgradeMaterialCount ?? [];
   const needed = counts[(card.level ?? 0) - 1] ?? 0;
-  if (needed === 0) return { text: undefined, fraction: 1, color: maxLevelGold };
+  if (needed === 0) return { text: undefined, fraction: 1, color: fixedColors.upgradeMaxLevel };
   const progress = Math.trunc(card.progressLevel ?? 0);
   return {
     text: `${progress} / ${needed}`,
     fraction: Math.max(0, Math.min(1, progress / needed)),
-    color: progressBlue,
+    color: fixedColors.upgradeProgress,
   };
 }

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@/widgets/icon_fonts';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fixedColors } from '@/app_theme';
 import { translate } from '@/delegate/json_localization_service';
 import type { DrawCardBase } from '@/model/draw_card';
 import { brannockMagic } from '@/utils/color_extension';
@@ -172,7 +173,11 @@ function UnknownCard({ width, height }: { width: number; height: number }) {
       sources={[source === undefined ? undefined : { source }]}
       fallback={() => (
         <View style={[styles.fill, styles.unknownBox]} testID="unknown-card-box">
-          <MaterialIcons name="help-outline" size={0.4 * Math.min(width, height)} color="#757575" />
+          <MaterialIcons
+            name="help-outline"
+            size={0.4 * Math.min(width, height)}
+            color={fixedColors.unknownCardIcon}
+          />
         </View>
       )}
     />
@@ -235,7 +240,7 @@ const styles = StyleSheet.create({
   shadeBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   unknownBox: {
     borderRadius: 4,
-    backgroundColor: '#E0E0E0',
+    backgroundColor: fixedColors.unknownCardFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -246,7 +251,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: barAreaHeight,
     borderRadius: 5,
-    backgroundColor: '#26569E',
+    backgroundColor: fixedColors.upgradeBarFrame,
   },
   track: {
     position: 'absolute',
@@ -256,7 +261,7 @@ const styles = StyleSheet.create({
     height: trackHeight,
     borderRadius: 5,
     overflow: 'hidden',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: fixedColors.upgradeBarTrack,
   },
   fillBar: { position: 'absolute', start: 0, top: 0, bottom: 0 },
   // Over the bar, inset 3: the text keeps that height and may run past the bar's ends rather
@@ -271,13 +276,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   barLabel: {
-    color: '#FFFFFF',
+    color: fixedColors.gameLettering,
     fontFamily: brannockMagic,
     fontWeight: '700',
     fontSize: barTextHeight,
     lineHeight: barTextHeight + 2,
     textAlign: 'center',
-    textShadowColor: '#000000',
+    textShadowColor: fixedColors.gameLetteringShadow,
     textShadowOffset: { width: 1, height: 1 },
     textShadowRadius: 3,
   },

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
+import { fixedColors } from '@/app_theme';
 import type { DrawCardBase } from '@/model/draw_card';
 
 import { CardWidget } from './card_widget';
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
   footer: {
     margin: 5,
     borderRadius: 5,
-    backgroundColor: 'rgba(0, 0, 0, 0.1)',
+    backgroundColor: fixedColors.deckFooter,
     padding: 2,
   },
 });

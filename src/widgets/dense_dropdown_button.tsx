@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { fixedColors } from '@/app_theme';
 import { translate } from '@/delegate/json_localization_service';
 
 import { useStartAligned } from './start_aligned';
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingVertical: 8,
     elevation: 8,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.35)',
+    boxShadow: `0px 4px 12px ${fixedColors.menuShadow}`,
   },
   item: { minHeight: itemHeight, justifyContent: 'center', paddingHorizontal: 16 },
   pressed: { opacity: 0.6 },

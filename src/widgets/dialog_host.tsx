@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '@/app_theme';
+import { fixedColors, useAppTheme } from '@/app_theme';
 import { translate } from '@/delegate/json_localization_service';
 import {
   answerDialog,
@@ -34,7 +34,7 @@ export function DialogHost() {
   const pending = useValueNotifier(channel.dialogs);
   const snack = useValueNotifier(channel.snackBar);
   const inset = useValueNotifier(snackBarInset);
-  const colors = useAppTheme().dark ? darkColors : lightColors;
+  const { colors } = useAppTheme();
   const current = pending[0];
   const close = (dialog: (typeof pending)[number], value: unknown) =>
     answerDialog(channel, dialog, value);
@@ -58,12 +58,14 @@ export function DialogHost() {
               onPress={() => close(current, undefined)}
             />
             <View
-              style={[styles.dialog, { backgroundColor: colors.surface }]}
+              style={[styles.dialog, { backgroundColor: colors.dialogSurface }]}
               accessibilityRole="alert"
             >
-              <Text style={[styles.title, { color: colors.text }]}>{current.request.title}</Text>
+              <Text style={[styles.title, { color: colors.dialogText }]}>
+                {current.request.title}
+              </Text>
               {typeof current.request.content === 'string' ? (
-                <Text style={[styles.content, { color: colors.text }]}>
+                <Text style={[styles.content, { color: colors.dialogText }]}>
                   {current.request.content}
                 </Text>
               ) : typeof current.request.content === 'function' ? (
@@ -79,7 +81,9 @@ export function DialogHost() {
                     style={styles.button}
                     onPress={() => close(current, button.value)}
                   >
-                    <Text style={[styles.buttonText, { color: button.color ?? colors.accent }]}>
+                    <Text
+                      style={[styles.buttonText, { color: button.color ?? colors.dialogAccent }]}
+                    >
                       {button.label}
                     </Text>
                   </Pressable>
@@ -98,27 +102,12 @@ export function DialogHost() {
   );
 }
 
-const lightColors = {
-  surface: '#FFFFFF',
-  text: '#1C1B1F',
-  accent: '#2A4F7C',
-  snackBar: '#323232',
-  snackBarText: '#FFFFFF',
-};
-const darkColors = {
-  surface: '#1E2A3A',
-  text: '#E6E1E5',
-  accent: '#9CC2F0',
-  snackBar: '#E6E1E5',
-  snackBarText: '#1C1B1F',
-};
-
 const styles = StyleSheet.create({
   overlay: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: fixedColors.dialogBarrier,
     padding: 40,
   },
   dialog: {

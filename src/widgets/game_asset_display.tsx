@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fixedColors } from '@/app_theme';
 import { brannockMagic } from '@/utils/color_extension';
 
 import { fitFontSize } from './fit_text';
@@ -34,7 +35,11 @@ export function GameAssetDisplay({
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       <View style={styles.tile}>
-        <GradientFill colors={['#212A3B', '#3464C8']} direction="diagonal" borderRadius={5} />
+        <GradientFill
+          colors={[fixedColors.assetTileFrom, fixedColors.assetTileTo]}
+          direction="diagonal"
+          borderRadius={5}
+        />
         <View style={styles.asset}>{asset}</View>
         <View style={styles.plateArea}>
           <View style={styles.plate}>
@@ -57,26 +62,26 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: '#52A8F8',
+    borderColor: fixedColors.assetTileEdge,
     overflow: 'hidden',
   },
   asset: { flex: 6, alignItems: 'center', justifyContent: 'center' },
   plateArea: { flex: 2, paddingStart: 5, paddingEnd: 5, paddingBottom: 5 },
   plate: {
     flex: 1,
-    backgroundColor: '#162540',
+    backgroundColor: fixedColors.assetPlate,
     borderWidth: 1,
-    borderColor: '#1F44A8',
+    borderColor: fixedColors.assetPlateEdge,
     borderRadius: 5,
     padding: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
   label: {
-    color: '#FFFFFF',
+    color: fixedColors.gameLettering,
     fontFamily: brannockMagic,
     textAlign: 'center',
-    textShadowColor: '#000000',
+    textShadowColor: fixedColors.gameLetteringShadow,
     textShadowOffset: { width: 1, height: 1 },
     textShadowRadius: 2,
   },

@@ -1,6 +1,7 @@
 // The flag drawn for a region the app has no picture of: a plain slate field carrying the region's
 // code in simple stroked capitals. The letters are our own line drawings, so the flag looks the
 // same whatever fonts a device has.
+import { fixedColors } from '@/app_theme';
 
 /** Capitals on a 4 by 6 grid: strokes split by "|", points as two digits (x then y). */
 const glyphs: Readonly<Record<string, string>> = {
@@ -34,7 +35,6 @@ const glyphs: Readonly<Record<string, string>> = {
 
 const width = 60;
 const height = 40;
-const field = '#56657A';
 
 /** The letters a code is shown by: up to three capitals; none for a longer name (a region that is
  * no country) or one with other characters. */
@@ -66,12 +66,12 @@ export function letteredFlagSvg(code: string | undefined): string {
     ),
   );
   const path = strokes.length
-    ? `<path d="${strokes.join('')}" fill="none" stroke="#FFFFFF" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round"/>`
+    ? `<path d="${strokes.join('')}" fill="none" stroke="${fixedColors.letteredFlagInk}" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round"/>`
     : '';
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<rect width="${width}" height="${height}" fill="${field}"/>` +
-    `<rect x="1" y="1" width="${width - 2}" height="${height - 2}" fill="none" stroke="#FFFFFF" stroke-opacity="0.3" stroke-width="2"/>` +
+    `<rect width="${width}" height="${height}" fill="${fixedColors.letteredFlagField}"/>` +
+    `<rect x="1" y="1" width="${width - 2}" height="${height - 2}" fill="none" stroke="${fixedColors.letteredFlagInk}" stroke-opacity="0.3" stroke-width="2"/>` +
     path +
     '</svg>'
   );

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fixedColors } from '@/app_theme';
 import { translate } from '@/delegate/json_localization_service';
 import { proximaNova } from '@/utils/color_extension';
 
@@ -43,10 +44,10 @@ export function LevelBadge({ level, size = 25 }: LevelBadgeProps) {
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   text: {
-    color: '#FFFFFF',
+    color: fixedColors.gameLettering,
     fontWeight: '700',
     fontFamily: proximaNova,
-    textShadowColor: '#000000',
+    textShadowColor: fixedColors.gameLetteringShadow,
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 0,
   },

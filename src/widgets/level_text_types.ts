@@ -1,3 +1,5 @@
+import { fixedColors } from '@/app_theme';
+
 /** A card's level label, drawn over the band at seven ninths of the card's height. */
 export interface LevelTextProps {
   text: string;
@@ -12,7 +14,7 @@ export interface LevelTextProps {
  * the page, so it keeps the game's look (a black shadow under a white or rarity-coloured text). */
 export const levelLabel = {
   /** The text's colour when the label has no colours of its own. */
-  fallback: '#FFFFFF',
-  shadow: '#000000',
+  fallback: fixedColors.gameLettering,
+  shadow: fixedColors.gameLetteringShadow,
   shadowOpacity: 0.75,
 } as const;

@@ -1,14 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '@/app_theme';
+import { fixedColors, useAppTheme } from '@/app_theme';
 import { translate } from '@/delegate/json_localization_service';
 
 import { BackArrowIcon } from './back_arrow_icon';
 
 const barHeight = 50;
 const titleSize = 15;
-const onBar = '#FFFFFF';
 
 /**
  * The top bar of the simple pages: 50 high in the page background colour, reaching up under the
@@ -31,7 +30,7 @@ export function PageAppBar({ title, onBack }: { title: string; onBack?: () => vo
               hitSlop={8}
               style={styles.back}
             >
-              <BackArrowIcon color={onBar} />
+              <BackArrowIcon color={fixedColors.onCanvas} />
             </Pressable>
           )}
         </View>
@@ -47,6 +46,12 @@ export function PageAppBar({ title, onBack }: { title: string; onBack?: () => vo
 const styles = StyleSheet.create({
   bar: { height: barHeight, flexDirection: 'row', alignItems: 'center' },
   side: { width: 56, height: barHeight, justifyContent: 'center' },
-  title: { flex: 1, color: onBar, fontSize: titleSize, fontWeight: '500', textAlign: 'center' },
+  title: {
+    flex: 1,
+    color: fixedColors.onCanvas,
+    fontSize: titleSize,
+    fontWeight: '500',
+    textAlign: 'center',
+  },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,8 @@ import { useId } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Mask, Rect, Stop } from 'react-native-svg';
 
+import { fixedColors } from '@/app_theme';
+
 import type { PanelGradientProps } from './panel_gradient_types';
 
 /**
@@ -20,8 +22,8 @@ export function PanelGradient({ top, bottom, fade }: PanelGradientProps) {
         </LinearGradient>
         {fade && (
           <LinearGradient id={`f${id}`} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset={0} stopColor="#000000" />
-            <Stop offset={1} stopColor="#FFFFFF" />
+            <Stop offset={0} stopColor={fixedColors.fadeMaskHidden} />
+            <Stop offset={1} stopColor={fixedColors.fadeMaskShown} />
           </LinearGradient>
         )}
         {fade && (

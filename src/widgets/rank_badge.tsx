@@ -1,14 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fixedColors } from '@/app_theme';
 import { brannockMagic } from '@/utils/color_extension';
 
 import { fitFontSize } from './fit_text';
 
-const podium = ['#FAB12B', '#7A95A5', '#BC6944'];
+const podium = [fixedColors.rankGold, fixedColors.rankSilver, fixedColors.rankBronze];
 
 /** Gold, silver and bronze for the first three list positions, a light slate for the rest. */
 export function rankColor(index: number): string {
-  return podium[index] ?? '#BEC8D6';
+  return podium[index] ?? fixedColors.rankSlate;
 }
 
 const square = 30;
@@ -44,13 +45,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   text: {
-    color: '#FFFFFF',
+    color: fixedColors.gameLettering,
     fontFamily: brannockMagic,
-    textShadowColor: '#000000',
+    textShadowColor: fixedColors.gameLetteringShadow,
     textShadowOffset: { width: 0, height: 0 },
     textShadowRadius: 3,
   },
   // White reads on the slate only through its glow, too faint for the smaller two-digit ranks:
   // navy without a glow reads at 9:1 there.
-  slateText: { color: '#0F2544', textShadowColor: 'transparent' },
+  slateText: { color: fixedColors.rankSlateText, textShadowColor: 'transparent' },
 });

@@ -5,7 +5,7 @@ import { useAppTheme } from '@/app_theme';
 import { translate } from '@/delegate/json_localization_service';
 import type { Battle } from '@/model/battle';
 
-import { countResults, resultSummarySegments, resultTextColors } from './battle_rules';
+import { countResults, resultSummarySegments } from './battle_rules';
 import { BuiltInImage } from './image_helper';
 import { useColorSchemes } from './use_color_schemes';
 
@@ -32,7 +32,7 @@ function StatRow({
   withImagePath,
 }: StatRowOptions & { labelKey: string; value: string }) {
   const { statistic } = useColorSchemes();
-  const dark = useAppTheme().dark;
+  const { colors } = useAppTheme();
   const label = translate(labelKey);
   return (
     <View style={styles.row}>
@@ -43,7 +43,7 @@ function StatRow({
       ) : (
         <Text style={statistic.labelStyle}>{label}</Text>
       )}
-      <View style={[styles.rule, dark ? styles.ruleDark : styles.ruleLight]} />
+      <View style={[styles.rule, { borderBottomColor: colors.statRule }]} />
       {withImagePath !== undefined && <BuiltInImage path={withImagePath} style={styles.icon} />}
       <Text style={valueStyle ?? statistic.valueStyle}>{value}</Text>
     </View>
@@ -66,8 +66,8 @@ function BattleResultsSummary({
   leading?: ReactNode;
 }) {
   // The separators in the theme's own text colour.
-  const { colors, dark } = useAppTheme();
-  const results = dark ? resultTextColors.dark : resultTextColors.light;
+  const { colors } = useAppTheme();
+  const results = colors.resultText;
   const segments = resultSummarySegments(countResults(battles));
   return (
     <View style={styles.summary}>
@@ -94,8 +94,6 @@ function BattleResultsSummary({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
   rule: { flex: 1, marginStart: 5, marginEnd: 5, marginBottom: 3, borderBottomWidth: 1 },
-  ruleLight: { borderBottomColor: 'rgba(0, 0, 0, 0.12)' },
-  ruleDark: { borderBottomColor: 'rgba(255, 255, 255, 0.24)' },
   icon: { width: 20, height: 20, alignSelf: 'center', marginEnd: 4 },
   summary: { flexDirection: 'row', alignItems: 'center' },
   segment: { fontSize: 14, fontWeight: '700' },

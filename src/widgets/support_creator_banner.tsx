@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fixedColors } from '@/app_theme';
 import { config } from '@/config';
 import { translate } from '@/delegate/json_localization_service';
 import { proximaNova } from '@/utils/color_extension';
@@ -40,12 +41,12 @@ function SupportCreatorBanner() {
 const styles = StyleSheet.create({
   strip: {
     height: 30,
-    backgroundColor: '#2A4F7C',
+    backgroundColor: fixedColors.supportBanner,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
   },
   logo: { width: 20, height: 20 },
-  text: { color: '#FFFFFF', fontWeight: '700', fontFamily: proximaNova, flexShrink: 1 },
+  text: { color: fixedColors.onButton, fontWeight: '700', fontFamily: proximaNova, flexShrink: 1 },
 });

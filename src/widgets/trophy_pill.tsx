@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fixedColors } from '@/app_theme';
 import { brannockMagic } from '@/utils/color_extension';
 import { formatNumber } from '@/utils/helper';
 
@@ -31,7 +32,12 @@ export function buildTrophyPill(
     <View style={{ width, height }}>
       <View style={styles.pill}>
         <GradientFill
-          colors={['#95A3B7', '#95A3B7', '#65748A', '#65748A']}
+          colors={[
+            fixedColors.trophyPillUpper,
+            fixedColors.trophyPillUpper,
+            fixedColors.trophyPillLower,
+            fixedColors.trophyPillLower,
+          ]}
           stops={[0, 0.5, 0.5, 1]}
           borderRadius={5}
         />
@@ -57,7 +63,7 @@ const styles = StyleSheet.create({
     top: pillInset.vertical,
     bottom: pillInset.vertical,
     borderWidth: 1,
-    borderColor: '#000000',
+    borderColor: fixedColors.trophyPillEdge,
     borderRadius: 5,
     overflow: 'hidden',
     // The number sits at the end away from the icon, in either reading direction.
@@ -68,10 +74,10 @@ const styles = StyleSheet.create({
     paddingEnd: textPadding.end,
   },
   number: {
-    color: '#FFFFFF',
+    color: fixedColors.gameLettering,
     fontFamily: brannockMagic,
     writingDirection: 'ltr',
-    textShadowColor: '#000000',
+    textShadowColor: fixedColors.gameLetteringShadow,
     textShadowRadius: 0,
   },
   icon: {

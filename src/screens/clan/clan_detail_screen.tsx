@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '@/app_theme';
+import { fixedColors, useAppTheme } from '@/app_theme';
 import { translate } from '@/delegate/json_localization_service';
 import type { ClanResponse } from '@/model/clan_response';
 import { GradientFill } from '@/widgets/gradient';
@@ -24,9 +24,6 @@ import { ClanPastWarTab } from './clan_past_war_tab';
 import { useClanRefresh } from './use_clan';
 
 // Texts on the navy page background, which both themes share.
-const onPageText = '#FFFFFF';
-const onPageMuted = 'rgba(255, 255, 255, 0.7)';
-const overlayShade = 'rgba(0, 0, 0, 0.2)';
 // The raised bar's shadow, fading out below it.
 const raisedShadeHeight = 6;
 // The shadow is full once the list has run this far under the bar.
@@ -205,8 +202,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   tab: { paddingHorizontal: 16, paddingTop: 12, justifyContent: 'space-between' },
-  tabText: { color: onPageMuted, fontSize: 15, fontWeight: '600', textAlign: 'center' },
-  tabTextSelected: { color: onPageText },
+  tabText: {
+    color: fixedColors.clanTabMuted,
+    fontSize: 15,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
+  tabTextSelected: { color: fixedColors.onCanvas },
   indicator: { height: 3, marginTop: 10, borderRadius: 1.5 },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: overlayShade },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: fixedColors.clanBusyScrim },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { fixedColors } from '@/app_theme';
 import { popPage } from '@/controller/router';
 import { translate } from '@/delegate/json_localization_service';
 import type { ClanResponse } from '@/model/clan_response';
@@ -12,7 +13,6 @@ import { buildTrophyPill } from '@/widgets/trophy_pill';
 
 export const headerHeight = 200;
 const leagueBadgeWidth = 50;
-const onHeader = '#FFFFFF';
 
 /** The clan page's header: back arrow, league badge, the clan's name (a tap copies the tag) with
  * its region flag, and its trophies and war trophies, over the header picture. */
@@ -29,7 +29,7 @@ export function ClanHeader({ clan }: { clan: ClanResponse }) {
         hitSlop={8}
         style={styles.back}
       >
-        <BackArrowIcon color={onHeader} />
+        <BackArrowIcon color={fixedColors.onCanvas} />
       </Pressable>
       <View style={styles.title}>
         {buildClanLeagueBadge(header?.score, header?.badge, { width: leagueBadgeWidth })}
@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
   back: { paddingHorizontal: 16, alignSelf: 'center' },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingEnd: 16 },
   column: { flex: 1, paddingStart: 8 },
-  name: { color: onHeader, fontSize: 22, fontWeight: '700' },
+  name: { color: fixedColors.onCanvas, fontSize: 22, fontWeight: '700' },
   pills: { flexDirection: 'row', gap: 8, marginTop: 6 },
 });

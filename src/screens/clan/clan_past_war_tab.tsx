@@ -2,7 +2,7 @@ import { MaterialIcons } from '@/widgets/icon_fonts';
 import { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '@/app_theme';
+import { fixedColors, useAppTheme } from '@/app_theme';
 import { translate } from '@/delegate/json_localization_service';
 import type { PastWar, WarStanding } from '@/model/clan_response';
 import { AppCard, buildCardTitle } from '@/widgets/app_card';
@@ -15,7 +15,6 @@ import { GrowingRows, NothingToShow } from './clan_list_parts';
 import { rowsStep } from './clan_rules';
 import { ClanLeaderboardRow, ClanParticipantRow, isOwnClan } from './clan_war_rows';
 
-const mutedOnPage = '#9E9E9E';
 const panelAnimationMs = 200;
 
 // Which panels are open and how many rows each shows, by war and standing position; panels
@@ -187,7 +186,7 @@ function StandingPanel({
 }
 
 const styles = StyleSheet.create({
-  noWars: { color: mutedOnPage, textAlign: 'center', marginTop: 24, fontSize: 15 },
+  noWars: { color: fixedColors.noWarsText, textAlign: 'center', marginTop: 24, fontSize: 15 },
   when: { opacity: 0.8 },
   panel: { borderTopWidth: StyleSheet.hairlineWidth },
   panelHeader: { flexDirection: 'row', alignItems: 'center' },

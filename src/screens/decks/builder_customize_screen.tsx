@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '@/app_theme';
+import { fixedColors, useAppTheme } from '@/app_theme';
 import { translate } from '@/delegate/json_localization_service';
 import { CardType } from '@/utils/card_helper';
 import { useChangeNotifier } from '@/utils/value_notifier';
@@ -27,7 +27,6 @@ import type { CandidateMap } from './card_picker_rules';
 import { pushCardPicker } from './card_picker_visit';
 import { applyPickerAnswer, includedCap, pickerRequest, supportCap } from './customizer_rules';
 import type { BuilderModel } from './deck_models';
-import { sheetBackground } from './deck_page_colors';
 
 const sheetHeightFactor = 0.9;
 
@@ -47,7 +46,7 @@ export function useCustomizeSheet() {
   const [picking, setPicking] = useState(false);
   const openRef = useRef<OpenSheet | undefined>(undefined);
   const { height } = useWindowDimensions();
-  const { dark } = useAppTheme();
+  const { colors } = useAppTheme();
 
   const showCustomizeSheet = useCallback(
     (model: BuilderModel, candidates: CandidateMap) =>
@@ -86,7 +85,7 @@ export function useCustomizeSheet() {
           edges={['bottom']}
           style={[
             styles.sheet,
-            { height: height * sheetHeightFactor, backgroundColor: sheetBackground(dark) },
+            { height: height * sheetHeightFactor, backgroundColor: colors.pageBody },
           ]}
         >
           <DragHandle onDraggedDown={close} />
@@ -249,7 +248,7 @@ function SectionHeader({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: fixedColors.sheetBackdrop },
   outside: { flex: 1 },
   sheet: { borderTopStartRadius: 16, borderTopEndRadius: 16, overflow: 'hidden' },
   handleArea: { alignSelf: 'stretch', alignItems: 'center' },
@@ -259,7 +258,7 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     marginVertical: 10,
-    backgroundColor: 'rgba(127, 127, 127, 0.6)',
+    backgroundColor: fixedColors.sheetHandle,
   },
   content: { flex: 1 },
   scroll: { flex: 1 },
@@ -268,7 +267,7 @@ const styles = StyleSheet.create({
   endGap: { height: 90 },
   buttonInset: { paddingHorizontal: 8, paddingBottom: 8 },
   buildButton: { borderRadius: 20, paddingVertical: 12, alignItems: 'center', elevation: 2 },
-  buildLabel: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  buildLabel: { color: fixedColors.onButton, fontSize: 16, fontWeight: '600' },
   header: { flexDirection: 'row', alignItems: 'center', padding: 4 },
   headerTitle: { flex: 1, fontSize: 20 },
   count: { marginEnd: 8 },

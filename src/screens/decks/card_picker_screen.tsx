@@ -7,7 +7,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '@/app_theme';
+import { fixedColors, useAppTheme } from '@/app_theme';
 import { translate } from '@/delegate/json_localization_service';
 import type { DrawCard } from '@/model/draw_card';
 import { AppDropdown } from '@/widgets/app_dropdown';
@@ -30,13 +30,6 @@ import {
   type PickerVisit,
 } from './card_picker_visit';
 import { noCap } from './customizer_rules';
-import {
-  badgeColors,
-  disabledTileShade,
-  lockedMarkColor,
-  pillBorder,
-  sheetBackground,
-} from './deck_page_colors';
 
 const badgeImages = ['images/form-normal.png', 'images/filter-evo.png', 'images/filter-hero.png'];
 const badgeKeys = ['builder.tier_base', 'builder.tier_evo', 'builder.tier_hero'];
@@ -57,7 +50,7 @@ export function CardPickerScreen() {
 }
 
 function CardPicker({ visit }: { visit: PickerVisit }) {
-  const { dark, colors } = useAppTheme();
+  const { colors } = useAppTheme();
   const { card: cardScheme } = useColorSchemes();
   const [search, setSearch] = useState('');
   const [rarityIndex, setRarityIndex] = useState(0);
@@ -105,7 +98,7 @@ function CardPicker({ visit }: { visit: PickerVisit }) {
   return (
     <SafeAreaView
       edges={['top', 'bottom']}
-      style={[styles.page, { backgroundColor: sheetBackground(dark) }]}
+      style={[styles.page, { backgroundColor: colors.pageBody }]}
     >
       <View style={[styles.appBar, { backgroundColor: cardScheme.cardColor }]}>
         <Pressable
@@ -114,7 +107,7 @@ function CardPicker({ visit }: { visit: PickerVisit }) {
           onPress={() => router.back()}
           style={styles.iconButton}
         >
-          <BackArrowIcon color={dark ? '#ffffff' : '#000000'} />
+          <BackArrowIcon color={colors.iconOnCard} />
         </Pressable>
         <TextInput
           value={search}
@@ -213,12 +206,12 @@ function PickerTile({
         showLevel={false}
         showProgress={false}
         compactLevel
-        shade={disabledTileShade}
+        shade={fixedColors.disabledTileShade}
         shaded={disabled}
       />
       {(locked || selected) && (
-        <View style={[styles.mark, { backgroundColor: locked ? lockedMarkColor : primary }]}>
-          <MaterialIcons name={locked ? 'lock' : 'check'} size={16} color="#ffffff" />
+        <View style={[styles.mark, { backgroundColor: locked ? fixedColors.lockedMark : primary }]}>
+          <MaterialIcons name={locked ? 'lock' : 'check'} size={16} color={fixedColors.onButton} />
         </View>
       )}
     </Pressable>
@@ -269,7 +262,7 @@ function Badge({ path, selected }: { path: string; selected: boolean }) {
   }, [progress, selected]);
   const backgroundColor = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [badgeColors.unselected, badgeColors.selected],
+    outputRange: [fixedColors.tierBadgeIdle, fixedColors.tierBadgeSelected],
   });
   return (
     <Animated.View style={[styles.badge, { backgroundColor }]}>
@@ -279,7 +272,7 @@ function Badge({ path, selected }: { path: string; selected: boolean }) {
 }
 
 function CapPill({ selected, cap }: { selected: number; cap: number }) {
-  const { colors, dark } = useAppTheme();
+  const { colors } = useAppTheme();
   const capped = cap < noCap;
   const text = capped
     ? translate('builder.selected_n_cap', { defaultValue: 'Selected {n} / {cap}' })
@@ -295,7 +288,7 @@ function CapPill({ selected, cap }: { selected: number; cap: number }) {
         styles.pill,
         {
           backgroundColor: colors.card,
-          borderColor: capped && selected >= cap ? pillBorder.full(dark) : pillBorder.normal,
+          borderColor: capped && selected >= cap ? colors.capPillFull : colors.capPillBorder,
         },
       ]}
     >
@@ -341,5 +334,5 @@ const styles = StyleSheet.create({
   },
   bottom: { padding: 12 },
   addButton: { borderRadius: 20, paddingVertical: 14, alignItems: 'center', elevation: 2 },
-  addLabel: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  addLabel: { color: fixedColors.onButton, fontSize: 16, fontWeight: '600' },
 });

@@ -3,6 +3,7 @@
 import { type ReactNode, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fixedColors } from '@/app_theme';
 import type { DeckBuilder } from '@/model/deck_builder';
 import { buildLoading } from '@/widgets/loading';
 import { usePageContext } from '@/widgets/open_page';
@@ -10,7 +11,6 @@ import { PagedFlatList } from '@/widgets/paged_list';
 import { useColorSchemes } from '@/widgets/use_color_schemes';
 
 import { buildDeckCard } from './deck_card';
-import { busyScrim } from './deck_page_colors';
 import type { PopularModel } from './deck_models';
 import { FilterCard } from './filter_card';
 import type { DeckListPage } from './use_deck_list_page';
@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingBottom: 16 },
   footer: { margin: 4, borderRadius: 4 },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: busyScrim },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: fixedColors.busyScrim },
 });

@@ -6,6 +6,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getProfile } from '@/api/profile';
+import { fixedColors } from '@/app_theme';
 import { HistoryProfileController } from '@/controller/history_profile_controller';
 import { translate } from '@/delegate/json_localization_service';
 import type { DrawCardBase } from '@/model/draw_card';
@@ -21,7 +22,6 @@ import { candidateMapFromGameData, candidateMapFromProfile } from './candidate_m
 import { currentPickerVisit } from './card_picker_visit';
 import { BuilderModel } from './deck_models';
 import { DeckListView } from './deck_list_view';
-import { chipColors } from './deck_page_colors';
 import { useDeckListPage } from './use_deck_list_page';
 
 const errorSnackBarMs = 4000;
@@ -111,9 +111,9 @@ function CustomizerRow({
   );
   const chips = [
     ...[...model.supportCards, ...model.includedCards].map((card, i) =>
-      chip(card, chipColors.chosen, i),
+      chip(card, fixedColors.chosenChip, i),
     ),
-    ...model.excludedCards.map((card, i) => chip(card, chipColors.excluded, i)),
+    ...model.excludedCards.map((card, i) => chip(card, fixedColors.excludedChip, i)),
   ];
   return (
     <View style={[styles.row, { backgroundColor: dropdown.fillColor }]}>
@@ -121,9 +121,14 @@ function CustomizerRow({
         <DynamicWrap itemWidth={50}>{chips}</DynamicWrap>
       </View>
       <View style={styles.gap} />
-      {rowButton(translate('customizeDeck.reset'), 'refresh', chipColors.reset, onReset)}
+      {rowButton(translate('customizeDeck.reset'), 'refresh', fixedColors.resetButton, onReset)}
       <View style={styles.gap} />
-      {rowButton(translate('customizeDeck.customize'), 'tune', chipColors.customize, onCustomize)}
+      {rowButton(
+        translate('customizeDeck.customize'),
+        'tune',
+        fixedColors.customizeButton,
+        onCustomize,
+      )}
     </View>
   );
 }
@@ -136,7 +141,7 @@ function rowButton(label: string, icon: 'refresh' | 'tune', color: string, onPre
       onPress={onPress}
       style={[styles.button, { backgroundColor: color }]}
     >
-      <MaterialIcons name={icon} size={24} color={chipColors.icon} />
+      <MaterialIcons name={icon} size={24} color={fixedColors.onButton} />
     </Pressable>
   );
 }

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '@/app_theme';
+import { fixedColors, useAppTheme } from '@/app_theme';
 import { goLocation, pushLocation } from '@/controller/router';
 import type { CarouselHeader } from '@/model/frontpage';
 import { urlLauncherDoor } from '@/platform/url_launcher';
@@ -136,12 +136,12 @@ const styles = StyleSheet.create({
     end: 0,
     bottom: 0,
     height: 120,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: fixedColors.captionScrim,
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
-  title: { color: '#FFFFFF', fontSize: 17, fontWeight: '700' },
-  description: { color: '#FFFFFF', fontSize: 14 },
+  title: { color: fixedColors.onScrim, fontSize: 17, fontWeight: '700' },
+  description: { color: fixedColors.onScrim, fontSize: 14 },
   bottomRow: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
   half: { flex: 1 },
   dots: { alignItems: 'flex-end' },
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     elevation: 2,
   },
-  learnMoreText: { color: '#FFFFFF', fontSize: 13 },
+  learnMoreText: { color: fixedColors.onButton, fontSize: 13 },
   dotRow: { flexDirection: 'row', marginBottom: -dotTarget / 2 + 4 },
   dotTarget: {
     width: dotTarget,
@@ -162,6 +162,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(158, 158, 158, 0.5)' },
-  activeDot: { backgroundColor: '#9E9E9E' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: fixedColors.carouselDot },
+  activeDot: { backgroundColor: fixedColors.carouselDotActive },
 });

@@ -4,7 +4,7 @@ import { MaterialIcons } from '@/widgets/icon_fonts';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppTheme } from '@/app_theme';
+import { fixedColors, useAppTheme } from '@/app_theme';
 import { HistoryProfileController } from '@/controller/history_profile_controller';
 import { translate } from '@/delegate/json_localization_service';
 import type { InternalHistoryProfileData } from '@/model/internal';
@@ -93,7 +93,7 @@ function ProfileChips({
   setLoading,
 }: Props & { profiles: readonly InternalHistoryProfileData[] }) {
   const theme = useAppTheme();
-  const chipColor = theme.dark ? '#0F2544' : '#E5E9EE';
+  const chipColor = theme.colors.profileChip;
   const controller = HistoryProfileController.instance;
   const [press] = useState(() => new ChipPress());
 
@@ -126,7 +126,7 @@ function ProfileChips({
             hitSlop={8}
             style={styles.chipDelete}
           >
-            <MaterialIcons name="close" size={16} color="#9E9E9E" />
+            <MaterialIcons name="close" size={16} color={fixedColors.profileChipRemove} />
           </Pressable>
         </View>
       ))}

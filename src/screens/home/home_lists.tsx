@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '@/app_theme';
+import { fixedColors, useAppTheme } from '@/app_theme';
 import { goLocation } from '@/controller/router';
 import { translate } from '@/delegate/json_localization_service';
 import type { Battle } from '@/model/battle';
@@ -213,12 +213,12 @@ const styles = StyleSheet.create({
   viewButton: {
     height: 32,
     borderRadius: 5,
-    backgroundColor: '#0E75EB',
+    backgroundColor: fixedColors.viewButton,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  viewButtonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
+  viewButtonText: { color: fixedColors.onButton, fontSize: 14, fontWeight: '500' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
   rowMiddle: { flex: 1 },
   rowName: { fontWeight: '700', fontSize: 15 },

@@ -5,7 +5,7 @@ import { useDeferredValue, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '@/app_theme';
+import { fixedColors, useAppTheme } from '@/app_theme';
 import { pushLocation } from '@/controller/router';
 import { translate } from '@/delegate/json_localization_service';
 import { DataService } from '@/utils/data_service';
@@ -31,7 +31,7 @@ export function HomeScreen() {
   const showLists = useDeferredValue(true, false);
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.dark ? '#0F2544' : '#E5E9EE' }]}>
+    <View style={[styles.page, { backgroundColor: theme.colors.pageBody }]}>
       <SafeAreaView edges={['top']} style={{ backgroundColor: theme.colors.background }}>
         <View style={styles.appBar}>
           <Text style={styles.appBarTitle} accessibilityRole="header" numberOfLines={1}>
@@ -44,7 +44,7 @@ export function HomeScreen() {
             hitSlop={8}
             style={styles.settings}
           >
-            <MaterialIcons name="settings" size={24} color="#FFFFFF" />
+            <MaterialIcons name="settings" size={24} color={fixedColors.onCanvas} />
           </Pressable>
         </View>
       </SafeAreaView>
@@ -89,7 +89,12 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: { height: appBarHeight, alignItems: 'center', justifyContent: 'center' },
-  appBarTitle: { color: '#FFFFFF', fontSize: 20, fontWeight: '500', paddingHorizontal: 56 },
+  appBarTitle: {
+    color: fixedColors.onCanvas,
+    fontSize: 20,
+    fontWeight: '500',
+    paddingHorizontal: 56,
+  },
   settings: { position: 'absolute', end: 12, padding: 4 },
   column: { paddingBottom: 8 },
   overlay: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, justifyContent: 'center' },

@@ -3,14 +3,13 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '@/app_theme';
+import { fixedColors, useAppTheme } from '@/app_theme';
 import { goLocation, popPage, pushLocation } from '@/controller/router';
 import { translate } from '@/delegate/json_localization_service';
 import { type WebPageHandle, webViewDoor } from '@/platform/webview';
 import { launchExternalApp } from '@/utils/helper';
 import { log } from '@/utils/log';
 import { buildLoading } from '@/widgets/loading';
-import { tabbedBodyColor } from '@/widgets/navigator_helper/tabbed_root_screen';
 import { PageAppBar } from '@/widgets/page_app_bar';
 
 import type { LinkAction, LinkDecision } from './web_links';
@@ -18,7 +17,6 @@ import type { LinkAction, LinkDecision } from './web_links';
 const { WebPage } = webViewDoor;
 
 export const userAgent = 'tallyvaneAndroid';
-const onPrimary = '#FFFFFF';
 /** The spinner stays this long after the first page finished, while it draws. */
 const settleMs = 1000;
 
@@ -50,7 +48,7 @@ export function WebPageFrame({
   pullToRefresh,
   pageRef,
 }: WebPageFrameProps) {
-  const { dark, colors } = useAppTheme();
+  const { colors } = useAppTheme();
   const [first, setFirst] = useState<FirstPage>(address === undefined ? 'failed' : 'loading');
   const [attempt, setAttempt] = useState(0);
   // The callbacks read the state at once: the web view reports a failed load as "finished" too,
@@ -106,7 +104,7 @@ export function WebPageFrame({
   const failed = first === 'failed';
 
   return (
-    <View style={[styles.fill, { backgroundColor: tabbedBodyColor(dark) }]}>
+    <View style={[styles.fill, { backgroundColor: colors.pageBody }]}>
       <PageAppBar title={title} onBack={onBack} />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.fill}>
         {address !== undefined && !failed && (
@@ -183,5 +181,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 20,
   },
-  buttonLabel: { color: onPrimary, fontSize: 15, fontWeight: 'bold' },
+  buttonLabel: { color: fixedColors.onButton, fontSize: 15, fontWeight: 'bold' },
 });

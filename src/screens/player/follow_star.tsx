@@ -1,14 +1,13 @@
 import { MaterialIcons } from '@/widgets/icon_fonts';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { fixedColors } from '@/app_theme';
 import { HistoryProfileController } from '@/controller/history_profile_controller';
 import { translate } from '@/delegate/json_localization_service';
 import type { FullProfile } from '@/model';
 import { InternalHistoryProfileData } from '@/model/internal';
 import { avatarPathForCard } from '@/utils/data_service';
 import { useValueNotifier } from '@/utils/value_notifier';
-
-const amber = '#FFC107';
 
 /** Follows or unfollows the shown player; a new follow with five followed drops the fifth. */
 export function toggleFavourite(profile: FullProfile): void {
@@ -45,7 +44,11 @@ export function FollowStar({ profile }: { profile: FullProfile }) {
       style={styles.star}
       onPress={() => toggleFavourite(profile)}
     >
-      <MaterialIcons name={isFollowed ? 'star' : 'star-border'} size={30} color={amber} />
+      <MaterialIcons
+        name={isFollowed ? 'star' : 'star-border'}
+        size={30}
+        color={fixedColors.followStar}
+      />
     </Pressable>
   );
 }

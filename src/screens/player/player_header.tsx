@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fixedColors } from '@/app_theme';
 import { goLocation, popPage } from '@/controller/router';
 import { translate } from '@/delegate/json_localization_service';
 import type { FullProfile } from '@/model';
@@ -32,8 +33,6 @@ export function bannerDeck(
   return deck;
 }
 
-const white = '#FFFFFF';
-const grey = '#C5CCD6';
 const bannerSize = 130;
 
 /** Back to the page below; a page reached by a link has none, so its tab's root. */
@@ -73,7 +72,7 @@ export function PlayerHeader({
           style={styles.leading}
           onPress={() => goBack(context)}
         >
-          <BackArrowIcon color={white} />
+          <BackArrowIcon color={fixedColors.onCanvas} />
         </Pressable>
         {player && (
           <View style={styles.title}>
@@ -108,10 +107,10 @@ const styles = StyleSheet.create({
   leading: { width: 30, height: 48, marginStart: 6, justifyContent: 'center' },
   title: { flex: 1, paddingTop: 8, paddingStart: 8, alignItems: 'flex-start' },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: '100%' },
-  name: { color: white, fontSize: 20, fontWeight: '700' },
+  name: { color: fixedColors.onCanvas, fontSize: 20, fontWeight: '700' },
   creator: { width: 25, height: 25 },
-  clanName: { color: white, fontSize: 15 },
-  tag: { color: grey, fontSize: 14, writingDirection: 'ltr' },
+  clanName: { color: fixedColors.onCanvas, fontSize: 15 },
+  tag: { color: fixedColors.playerTag, fontSize: 14, writingDirection: 'ltr' },
   // At the end corner, whichever side that is in the reading direction.
   banner: { position: 'absolute', bottom: 0, end: 0, width: bannerSize, height: bannerSize },
   bannerImage: { width: bannerSize, height: bannerSize },

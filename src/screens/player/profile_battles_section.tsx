@@ -2,6 +2,7 @@ import { MaterialIcons } from '@/widgets/icon_fonts';
 import { type Ref, useCallback, useMemo, useState } from 'react';
 import { Animated, type FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fixedColors } from '@/app_theme';
 import { translate } from '@/delegate/json_localization_service';
 import type { Battle } from '@/model';
 import { decimalText } from '@/utils/text_helpers';
@@ -192,7 +193,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1 },
   empty: { textAlign: 'center', padding: 24 },
   more: { alignSelf: 'center', padding: 12 },
-  moreText: { color: '#3EA7FC', fontSize: 15, fontWeight: '600' },
+  moreText: { color: fixedColors.primary, fontSize: 15, fontWeight: '600' },
   busy: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
   menuButton: { width: 40, height: 20, alignItems: 'center', justifyContent: 'center' },
   menuBarrier: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', padding: 24 },

@@ -2,15 +2,12 @@ import { MaterialIcons } from '@/widgets/icon_fonts';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '@/app_theme';
+import { fixedColors, useAppTheme } from '@/app_theme';
 import { useColorSchemes } from '@/widgets/use_color_schemes';
 
 import type { PanelIcon } from './search_bar_rules';
 
 const maxPanelHeight = 300;
-const tileIconLight = '#000000';
-const tileIconDark = '#FFFFFF';
-const removeColor = '#E53935';
 const dividerIndent = 68;
 
 /** The panel under a search bar: its rows, or one line saying nothing was found. */
@@ -87,14 +84,14 @@ function RowEntrance({ index, children }: { index: number; children: ReactNode }
 
 /** The round tile of a history entry or a clan result. */
 export function PanelIconTile({ icon }: { icon: PanelIcon }) {
-  const { dark } = useAppTheme();
+  const { colors } = useAppTheme();
   const { dropdown } = useColorSchemes();
   return (
     <View style={[styles.tile, { backgroundColor: dropdown.fillColor }]}>
       <MaterialIcons
         name={icon === 'history' ? 'history' : 'groups'}
         size={20}
-        color={dark ? tileIconDark : tileIconLight}
+        color={colors.iconOnCard}
       />
     </View>
   );
@@ -109,7 +106,7 @@ export function RemoveFromHistoryButton({ name, onPress }: { name: string; onPre
       onPress={onPress}
       style={styles.remove}
     >
-      <MaterialIcons name="close" size={18} color={removeColor} />
+      <MaterialIcons name="close" size={18} color={fixedColors.historyRemove} />
     </Pressable>
   );
 }

@@ -21,7 +21,6 @@ import { leavePage } from '@/screens/native_webview/web_page_frame';
 import { useValueNotifier } from '@/utils/value_notifier';
 import { showDialog } from '@/widgets/dialog_host';
 import { useColorSchemes } from '@/widgets/use_color_schemes';
-import { tabbedBodyColor } from '@/widgets/navigator_helper/tabbed_root_screen';
 import { PageAppBar } from '@/widgets/page_app_bar';
 import { DirectionView } from '@/widgets/direction_view';
 
@@ -30,14 +29,14 @@ type IconName = ComponentProps<typeof MaterialIcons>['name'];
 /** Language, dark mode, chest notifications and the legal texts, as they are at each build. */
 export function SettingScreen() {
   const settings = SettingController.instance;
-  const { dark } = useAppTheme();
+  const { colors } = useAppTheme();
   const locale = useValueNotifier(settings.locale);
   const isDark = useValueNotifier(settings.isDark);
   // A plain flag in the controller: the page keeps its own copy to draw the change.
   const [allowNotifications, setAllowNotifications] = useState(settings.allowNotifications);
 
   return (
-    <View style={[styles.fill, { backgroundColor: tabbedBodyColor(dark) }]}>
+    <View style={[styles.fill, { backgroundColor: colors.pageBody }]}>
       <PageAppBar title={translate('nav.settings')} onBack={leavePage} />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.fill}>
         <ScrollView contentContainerStyle={styles.list}>

@@ -5,7 +5,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '@/app_theme';
+import { fixedColors, useAppTheme } from '@/app_theme';
 import { SettingController } from '@/controller/setting_controller';
 import { averageElixir, formatNumber } from '@/utils/helper';
 import { useValueNotifier } from '@/utils/value_notifier';
@@ -367,23 +367,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 4,
-    backgroundColor: '#264973',
+    backgroundColor: fixedColors.showcaseSwitch,
     margin: 4,
     alignItems: 'center',
   },
-  switchOn: { backgroundColor: '#3EA7FC' },
-  switchText: { color: '#FFFFFF', fontWeight: '700' },
+  switchOn: { backgroundColor: fixedColors.primary },
+  switchText: { color: fixedColors.onButton, fontWeight: '700' },
   sectionBody: { gap: 10 },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   cardRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   cardCell: { width: 72, alignItems: 'center' },
-  fallbackText: { color: '#FFFFFF' },
+  fallbackText: { color: fixedColors.onCanvas },
   battle: { flexDirection: 'row', paddingHorizontal: 4, paddingBottom: 4 },
   half: { flex: 1 },
   modeCell: { alignItems: 'center', width: 70 },
   flag: { width: 25, height: 17 },
   header: { height: 120, borderRadius: 4, overflow: 'hidden' },
   notFound: { height: 500 },
-  benchText: { color: '#FFFFFF', fontSize: 16, margin: 8 },
+  benchText: { color: fixedColors.onCanvas, fontSize: 16, margin: 8 },
   benchFooter: { height: 20 },
 });

@@ -10,7 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { useAppTheme } from '@/app_theme';
+import { fixedColors, useAppTheme } from '@/app_theme';
 import { translate } from '@/delegate/json_localization_service';
 import { useChangeNotifier } from '@/utils/value_notifier';
 import { BackArrowIcon } from '@/widgets/back_arrow_icon';
@@ -260,7 +260,10 @@ function ElevationShadow({
       style={[
         StyleSheet.absoluteFill,
         styles.barFill,
-        { opacity, boxShadow: `0px ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.15)` },
+        {
+          opacity,
+          boxShadow: `0px ${elevation / 2}px ${elevation}px ${fixedColors.searchBarShadow}`,
+        },
       ]}
     />
   );

@@ -2,6 +2,7 @@ import type { ErrorBoundaryProps } from 'expo-router';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fixedColors } from '@/app_theme';
 import { reportError } from '@/utils/report_error';
 
 /** What a page shows instead of itself when it fails to render: the rest of the app goes on. */
@@ -29,15 +30,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
     gap: 12,
-    backgroundColor: '#0F2544',
+    backgroundColor: fixedColors.background,
   },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#FFFFFF' },
-  message: { fontSize: 14, color: '#FFFFFF', textAlign: 'center' },
+  title: { fontSize: 20, fontWeight: 'bold', color: fixedColors.onCanvas },
+  message: { fontSize: 14, color: fixedColors.onCanvas, textAlign: 'center' },
   button: {
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderRadius: 20,
-    backgroundColor: '#3EA7FC',
+    backgroundColor: fixedColors.primary,
   },
-  buttonLabel: { color: '#FFFFFF', fontWeight: '500' },
+  buttonLabel: { color: fixedColors.onButton, fontWeight: '500' },
 });

@@ -6,7 +6,7 @@ import { translate } from '@/delegate/json_localization_service';
 import { DoubleBackToCloseApp } from '@/utils/double_back_to_close_app';
 
 import { ShiftingBottomBar } from './shifting_bottom_bar';
-import { type TabItem, TabbedRootScreen, tabbedBodyColor } from './tabbed_root_screen';
+import { type TabItem, TabbedRootScreen } from './tabbed_root_screen';
 
 const guard = { text: 'Tap back again to leave', durationMs: 4000 };
 
@@ -25,7 +25,7 @@ const searchTabs = (): TabItem[] => [
 /** The tabbed app: six bottom tabs over nine stacks (Decks and Search hold one per top tab), each
  * stack kept alive while another is shown. Back never switches tabs. */
 export function ScaffoldWithNavBar() {
-  const { dark } = useAppTheme();
+  const { colors } = useAppTheme();
   useTextTables();
   const tabbed = (tabs: () => TabItem[]): BottomTabNavigationOptions => ({
     headerShown: true,
@@ -36,7 +36,7 @@ export function ScaffoldWithNavBar() {
         onSelect={(to) => navigation.navigate(to)}
       />
     ),
-    sceneStyle: { backgroundColor: tabbedBodyColor(dark) },
+    sceneStyle: { backgroundColor: colors.pageBody },
   });
   const decks = tabbed(decksTabs);
   const search = tabbed(searchTabs);

@@ -9,8 +9,6 @@ import { BarIcon } from '@/widgets/icon_fonts';
 
 import { bottomTabOf, bottomTabs } from './bottom_tabs';
 
-const unselected = '#757575';
-
 /** The bottom bar of the shifting kind: the selected item shows its icon and label, the others
  * their icons. Tapping the current item does nothing, so its stack stays as it is; another item
  * brings back its stack (for Decks and Search, the top tab last shown). */
@@ -38,7 +36,7 @@ export function ShiftingBottomBar({ state, navigation, insets }: BottomTabBarPro
     >
       {bottomTabs.map((tab) => {
         const selected = tab === current;
-        const color = selected ? theme.colors.primary : unselected;
+        const color = selected ? theme.colors.primary : theme.colors.bottomBarIdle;
         return (
           <Pressable
             key={tab.label}

@@ -46,7 +46,7 @@ export function TabbedRootScreen({ tabs, current, onSelect }: TabbedRootScreenPr
               style={[
                 styles.title,
                 {
-                  color: selected ? theme.colors.primary : '#FFFFFF',
+                  color: selected ? theme.colors.primary : theme.colors.onCanvas,
                   fontFamily: fontFamilyOf('ProximaNova'),
                 },
               ]}
@@ -62,9 +62,6 @@ export function TabbedRootScreen({ tabs, current, onSelect }: TabbedRootScreenPr
     </View>
   );
 }
-
-/** The page background under the top tabs. */
-export const tabbedBodyColor = (dark: boolean): string => (dark ? '#0F2544' : '#E5E9EE');
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },

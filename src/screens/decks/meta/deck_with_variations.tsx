@@ -5,7 +5,7 @@ import { MaterialIcons } from '@/widgets/icon_fonts';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useAppTheme } from '@/app_theme';
+import { fixedColors, useAppTheme } from '@/app_theme';
 import { translate } from '@/delegate/json_localization_service';
 import type { DrawCard } from '@/model/draw_card';
 import type { DeckMeta } from '@/model/meta_snapshot';
@@ -30,13 +30,6 @@ const boardRadii = circularRadii(5);
 const deckSize = 8;
 const tileCards = 4;
 const baseIndex = -1;
-
-const colors = {
-  selectedFill: 'rgba(33, 150, 243, 0.08)',
-  selectedBorder: 'rgba(33, 150, 243, 0.3)',
-  fill: 'rgba(158, 158, 158, 0.03)',
-  border: 'rgba(158, 158, 158, 0.1)',
-} as const;
 
 /** The card of one processed meta deck. */
 export function buildDeckWithVariations(meta: DeckMeta, deck: DeckModel) {
@@ -266,8 +259,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     justifyContent: 'space-evenly',
   },
-  tileSelected: { backgroundColor: colors.selectedFill, borderColor: colors.selectedBorder },
-  tileIdle: { backgroundColor: colors.fill, borderColor: colors.border },
+  tileSelected: {
+    backgroundColor: fixedColors.variationSelectedFill,
+    borderColor: fixedColors.variationSelectedBorder,
+  },
+  tileIdle: {
+    backgroundColor: fixedColors.variationFill,
+    borderColor: fixedColors.variationBorder,
+  },
   tileGap: { marginEnd: 8 },
   tileCards: { flexDirection: 'row', flexWrap: 'wrap', gap: 2 },
   tileCard: { width: 24, height: 30 },

@@ -1,5 +1,6 @@
 // The meta page's pure rules: snapshot decks in and out of the processor, the card and tower
 // troop tables' rows, and the colour scales of their rates.
+import { fixedColors } from '@/app_theme';
 import { DeckCard, DeckMeta, DeckTowerTroops, type MetaSnapshot } from '@/model/meta_snapshot';
 import { roundHalfAwayFromZero } from '@/utils/math_helper';
 
@@ -82,41 +83,30 @@ export function heroCardIdsLine(snapshot: MetaSnapshot | undefined): string {
 }
 
 // Rate colours, the first threshold the rate reaches applying.
-const RateColors = {
-  winVeryHigh: '#388E3C',
-  winHigh: '#43A047',
-  winEven: '#FB8C00',
-  winLow: '#F44336',
-  winVeryLow: '#D32F2F',
-  usageVeryHigh: '#1976D2',
-  usageHigh: '#1E88E5',
-  usageMedium: '#2196F3',
-  usageLow: '#757575',
-  usageVeryLow: '#9E9E9E',
-} as const;
-
 const winRateScale: readonly [number, string][] = [
-  [60, RateColors.winVeryHigh],
-  [55, RateColors.winHigh],
-  [50, RateColors.winEven],
-  [45, RateColors.winLow],
+  [60, fixedColors.winRateVeryHigh],
+  [55, fixedColors.winRateHigh],
+  [50, fixedColors.winRateEven],
+  [45, fixedColors.winRateLow],
 ];
 
 const usageRateScale: readonly [number, string][] = [
-  [20, RateColors.usageVeryHigh],
-  [10, RateColors.usageHigh],
-  [5, RateColors.usageMedium],
-  [2, RateColors.usageLow],
+  [20, fixedColors.usageRateVeryHigh],
+  [10, fixedColors.usageRateHigh],
+  [5, fixedColors.usageRateMedium],
+  [2, fixedColors.usageRateLow],
 ];
 
 /** The text colour of a win rate in percent. */
 export function winRateColor(rate: number): string {
-  return winRateScale.find(([threshold]) => rate >= threshold)?.[1] ?? RateColors.winVeryLow;
+  return winRateScale.find(([threshold]) => rate >= threshold)?.[1] ?? fixedColors.winRateVeryLow;
 }
 
 /** The text colour of a usage rate in percent. */
 export function usageRateColor(rate: number): string {
-  return usageRateScale.find(([threshold]) => rate >= threshold)?.[1] ?? RateColors.usageVeryLow;
+  return (
+    usageRateScale.find(([threshold]) => rate >= threshold)?.[1] ?? fixedColors.usageRateVeryLow
+  );
 }
 
 /** A deck's games and win rate as the meta deck card and its tiles show them. */

@@ -11,13 +11,12 @@ import {
   View,
 } from 'react-native';
 
-import { useAppTheme } from '@/app_theme';
+import { fixedColors, useAppTheme } from '@/app_theme';
 import type { MetaSnapshot } from '@/model/meta_snapshot';
 import { log } from '@/utils/log';
 import { MetaTabIcon } from '@/widgets/icon_fonts';
 import { buildLoading } from '@/widgets/loading';
 
-import { busyScrim } from '../deck_page_colors';
 import type { DeckModel } from './deck_processor';
 import { buildDeckWithVariations } from './deck_with_variations';
 import {
@@ -213,7 +212,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     zIndex: 1,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.05)',
+    boxShadow: `0px 2px 4px ${fixedColors.metaHeaderShadow}`,
   },
   tabBar: { paddingVertical: 4 },
   tab: {
@@ -228,7 +227,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
   table: { margin: 8, borderRadius: 8, flexGrow: 0 },
   tableContent: { paddingBottom: 4 },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: busyScrim },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: fixedColors.busyScrim },
   error: { margin: 8, padding: 16, borderRadius: 8, alignItems: 'flex-start' },
   errorTitle: { fontWeight: '700', fontSize: 16 },
   errorText: { fontSize: 14 },
@@ -238,7 +237,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderRadius: 20,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+    boxShadow: `0px 1px 3px ${fixedColors.elevationShadow}`,
   },
-  retryText: { color: '#FFFFFF', fontWeight: '600', fontSize: 14 },
+  retryText: { color: fixedColors.onButton, fontWeight: '600', fontSize: 14 },
 });

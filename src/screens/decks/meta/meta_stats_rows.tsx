@@ -2,6 +2,7 @@
 // rate, each rate coloured by its scale.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fixedColors } from '@/app_theme';
 import { translate } from '@/delegate/json_localization_service';
 import { getCardById } from '@/utils/data_service';
 import { CardWidget } from '@/widgets/card_widget';
@@ -10,8 +11,6 @@ import { useColorSchemes } from '@/widgets/use_color_schemes';
 
 import { drawCardForTierId } from '../deck_cards';
 import { usageRateColor, winRateColor } from './meta_decks';
-
-const separatorColor = '#E0E0E0';
 
 /** The table's first row: "Card", then "Win Rate" and "Usage Rate" over their columns. */
 export function CardStatsHeader() {
@@ -101,7 +100,7 @@ const styles = StyleSheet.create({
   rates: { width: 165, flexDirection: 'row', alignItems: 'center' },
   rate: { flex: 1, textAlign: 'center' },
   rateText: { fontSize: 15, fontWeight: '700' },
-  separator: { width: 1, marginHorizontal: 8, backgroundColor: separatorColor },
+  separator: { width: 1, marginHorizontal: 8, backgroundColor: fixedColors.statsSeparator },
   headerSeparator: { height: 16 },
   rowSeparator: { height: 20 },
 });

@@ -5,7 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
-import { useAppTheme } from '@/app_theme';
+import { fixedColors, useAppTheme } from '@/app_theme';
 import { translate } from '@/delegate/json_localization_service';
 import { DirectionView } from '@/widgets/direction_view';
 
@@ -22,7 +22,6 @@ const leftAxisWidth = 40;
 const bottomAxisHeight = 32;
 const labelSize = 13;
 const inset = 8; // room for the line's ends and the last label
-const lineColor = '#2196F3';
 /** A change of data moves the line to its new place linearly over this time. */
 export const dataTransitionMs = 250;
 
@@ -70,8 +69,14 @@ export function LineChartTrophy({ points }: { points: readonly TrophyData[] }) {
     >
       {width > 0 && (
         <Svg width={width} height={chartHeight}>
-          <Path d={area} fill={lineColor} fillOpacity={0.2} />
-          <Path d={line} stroke={lineColor} strokeOpacity={0.5} strokeWidth={2} fill="none" />
+          <Path d={area} fill={fixedColors.trophyLine} fillOpacity={0.2} />
+          <Path
+            d={line}
+            stroke={fixedColors.trophyLine}
+            strokeOpacity={0.5}
+            strokeWidth={2}
+            fill="none"
+          />
           {plot.yLabels.map((value) => (
             <SvgText
               key={`y${value}`}

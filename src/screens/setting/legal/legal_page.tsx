@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/app_theme';
 import { leavePage } from '@/screens/native_webview/web_page_frame';
 import { DirectionView } from '@/widgets/direction_view';
-import { tabbedBodyColor } from '@/widgets/navigator_helper/tabbed_root_screen';
 import { PageAppBar } from '@/widgets/page_app_bar';
 
 import { LegalHtml } from './legal_html_on_demand';
@@ -13,10 +12,10 @@ const sidePadding = 5;
 
 /** A legal text built into the app, in the colour of the theme's body text. */
 export function LegalPage({ title, html }: { title: string; html: string }) {
-  const { dark, colors } = useAppTheme();
+  const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
   return (
-    <View style={[layout.fill, { backgroundColor: tabbedBodyColor(dark) }]}>
+    <View style={[layout.fill, { backgroundColor: colors.pageBody }]}>
       <PageAppBar title={title} onBack={leavePage} />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={layout.fill}>
         <ScrollView contentContainerStyle={layout.content}>
