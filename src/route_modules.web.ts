@@ -20,10 +20,13 @@ export function runOpenedPageRoutes(): void {
   runRouteModules(routeFilesFor(window.location.pathname, ctx.keys()));
 }
 
-/** Every other page's route module, once the browser is idle after the first page: they are
- * small, and each page then opens without waiting on its file. */
+/** Every other page's route module, once the browser is idle a while after the first page: they
+ * are small, and each page then opens without waiting on its file. The wait keeps them from
+ * competing with the first page's own files and pictures on a slow connection. */
 export function runEveryRouteWhenIdle(): void {
   const run = () => runRouteModules(ctx.keys());
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
-  else setTimeout(run, 1000);
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+    else run();
+  }, 2000);
 }
