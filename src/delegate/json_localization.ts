@@ -88,10 +88,10 @@ export class JsonLocalization {
   }
 
   /**
-   * Starts the downloads that `load` of `locale` will read, so that they run while the rest of
-   * start-up does; the load then reads their answers (and reports their failures) as its own.
-   * A download started before and not yet read (a start-up run again after a failure) is not
-   * asked for again, unless it failed.
+   * Starts the downloads (and the built-in table's read) that `load` of `locale` will read, so
+   * that they run while the rest of start-up does; the load then reads their answers (and
+   * reports their failures) as its own. A download started before and not yet read (a start-up
+   * run again after a failure) is not asked for again, unless it failed.
    */
   prefetch(locale: Locale): void {
     for (const path of this.assetPaths(locale)) this.readTable(path);
