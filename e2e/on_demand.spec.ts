@@ -5,18 +5,23 @@ import { expect, expectInFront, expectTabSelected, onScreen, passAdGate, test } 
 // Parts whose code the web build fetches when they are first drawn. Each test holds that code
 // back until it has seen what stands in meanwhile, then lets it through.
 
-/** Holds every file whose path matches until `release` is called. */
-async function holdFiles(page: Page, path: RegExp): Promise<{ release: () => void }> {
+/** Holds every file whose path matches until `release` is called; `asked` counts the requests. */
+async function holdFiles(
+  page: Page,
+  path: RegExp,
+): Promise<{ release: () => void; asked: () => number }> {
   let release = () => {};
+  let asked = 0;
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(
     (url) => path.test(url.pathname),
     async (route) => {
+      asked += 1;
       await released;
       await route.continue();
     },
   );
-  return { release };
+  return { release, asked: () => asked };
 }
 
 const motionScript = /\/home_motion-\w+\.js$/;
@@ -165,4 +170,64 @@ test('once the first page is in, the other pages come while the app is idle: Set
     page.getByRole('heading', { name: 'Settings', exact: true }).filter({ visible: true }).first(),
   );
   expect(scripts.slice(before)).toEqual([]);
+});
+
+// The Decks and Search tabs' pages, each tab's pages one file fetched when the first is opened.
+const tabPages = [
+  {
+    name: 'a deck page',
+    address: 'decks/popular',
+    tab: 'Decks',
+    file: /\/deck_tab_pages-\w+\.js$/,
+    service: '/api/deckbuilder/search',
+    content: (page: Page) =>
+      page.getByRole('button', { name: 'Copy deck', exact: true }).filter({ visible: true }),
+  },
+  {
+    name: 'the players page',
+    address: 'search/players',
+    tab: 'Search',
+    file: /\/search_tab_pages-\w+\.js$/,
+    service: '/api/top/players',
+    content: (page: Page) => page.getByRole('searchbox', { name: 'Player tag' }),
+  },
+];
+
+for (const { name, address, tab, file, service, content } of tabPages) {
+  for (const slow of [false, true]) {
+    test(`${name} shows the loading view until its file has come, then its content${slow ? ', also with a slow service' : ''}`, async ({
+      page,
+      appUrl,
+      standin,
+    }) => {
+      if (slow) standin.faults.set(service, { delayMs: 3000 });
+      const pages = await holdFiles(page, file);
+      await page.goto(`${appUrl}${address}`);
+      await expectTabSelected(page, tab);
+      await expect(spinner(page)).toBeVisible();
+      await expect(content(page)).toHaveCount(0);
+
+      // The page's own lists keep a spinner for their next rows: the content in front shows the
+      // loading view has gone.
+      pages.release();
+      await expectInFront(content(page).first());
+    });
+  }
+}
+
+test("a language's built-in texts come in their own file, which stands in for a text host that fails", async ({
+  page,
+  appUrl,
+  standin,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('countryCode', 'DE'));
+  standin.faults.set('/s3/texts/de.json', { status: 500 });
+  const table = await holdFiles(page, /\/de_DE-\w+\.js$/);
+  await page.goto(`${appUrl}settings`);
+  const title = page.getByRole('heading', { name: 'Einstellungen', exact: true });
+  await expect.poll(() => table.asked()).toBe(1);
+  await expect(title).toHaveCount(0);
+
+  table.release();
+  await expectInFront(title.filter({ visible: true }).first());
 });

@@ -2,12 +2,12 @@ import { MaterialIcons } from '@/widgets/icon_fonts';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { clipboardDoor } from '@/platform/clipboard';
 import { hapticsDoor } from '@/platform/haptics';
 import { fontFamilyOf } from '@/utils/font';
 import { DialogHost, showSnackBar } from '@/widgets/dialog_host';
+import { GradientFill } from '@/widgets/gradient';
 
 export interface AppErrorProps {
   message: string;
@@ -47,15 +47,11 @@ function ErrorCard({ message, title, onRetry, retryLabel, copyLabel }: AppErrorP
   return (
     <View style={styles.card}>
       <View style={styles.badge}>
-        <Svg width={72} height={72} style={StyleSheet.absoluteFill}>
-          <Defs>
-            <LinearGradient id="errorBadge" x1="0" y1="0" x2="1" y2="1">
-              <Stop offset="0" stopColor={colors.errorContainer} stopOpacity={1} />
-              <Stop offset="1" stopColor={colors.errorContainer} stopOpacity={0.55} />
-            </LinearGradient>
-          </Defs>
-          <Circle cx={36} cy={36} r={36} fill="url(#errorBadge)" />
-        </Svg>
+        <GradientFill
+          colors={[colors.errorContainer, colors.errorContainerFaded]}
+          direction="diagonal"
+          borderRadius={36}
+        />
         <MaterialIcons name="error-outline" size={36} color={colors.onErrorContainer} />
       </View>
       <Text style={[styles.text, styles.title]} accessibilityRole="header">
@@ -95,6 +91,7 @@ const colors = {
   onSurface: '#1D1B20',
   onSurfaceVariant: '#49454F',
   errorContainer: '#F9DEDC',
+  errorContainerFaded: 'rgba(249, 222, 220, 0.55)',
   onErrorContainer: '#8C1D18',
   primary: '#6750A4',
   onPrimary: '#FFFFFF',

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { captureLogs } from '@/utils/log';
 
-import { JsonLocalization } from './json_localization';
+import { type BuiltInTables, JsonLocalization } from './json_localization';
 import { JsonLocalizationService, translate } from './json_localization_service';
 
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
@@ -36,9 +36,16 @@ const json =
 
 const german = { languageCode: 'de', countryCode: 'DE' };
 
+/** A loader of the test host's texts and the given built-in tables (each a value at hand). */
 function loader(
   tables: Record<string, unknown> = { 'assets/i18n/de_DE.json': { nav: { clans: 'Clans' } } },
 ) {
+  return loaderOf(
+    Object.fromEntries(Object.entries(tables).map(([path, table]) => [path, () => table])),
+  );
+}
+
+function loaderOf(tables: BuiltInTables) {
   const delegate = new JsonLocalization(tables);
   delegate.configure({
     remoteBaseUrls: [base],
@@ -149,20 +156,20 @@ describe('JsonLocalization.load', () => {
   });
 });
 
-describe('JsonLocalization.prefetch', () => {
-  /** Answers every request with `answer`, noting its path; `arrived` settles on the first one. */
-  function countRequests(answer: Handler) {
-    const requested: string[] = [];
-    let arrive!: () => void;
-    const arrived = new Promise<void>((resolve) => (arrive = resolve));
-    handler = (req, res) => {
-      requested.push(req.url ?? '');
-      arrive();
-      answer(req, res);
-    };
-    return { requested, arrived };
-  }
+/** Answers every request with `answer`, noting its path; `arrived` settles on the first one. */
+function countRequests(answer: Handler) {
+  const requested: string[] = [];
+  let arrive!: () => void;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  handler = (req, res) => {
+    requested.push(req.url ?? '');
+    arrive();
+    answer(req, res);
+  };
+  return { requested, arrived };
+}
 
+describe('JsonLocalization.prefetch', () => {
   it.each([
     ['a load alone', false],
     ['a load after its prefetch', true],
@@ -233,5 +240,39 @@ describe('JsonLocalization.prefetch', () => {
     await arrived;
     await delegate.load({ languageCode: 'en', countryCode: 'US' });
     expect(requested).toEqual(['/texts/de.json', '/texts/en.json']);
+  });
+});
+
+// The web build fetches a built-in table other than English as a file of its own.
+describe('a built-in table read as a promise', () => {
+  const path = 'assets/i18n/de_DE.json';
+
+  it('is read once, from the prefetch on, while the download runs', async () => {
+    const { arrived } = countRequests(json(200, { items: { extra: { a: 'b' } } }));
+    const read = jest.fn(() => Promise.resolve({ nav: { clans: 'Clans' } }));
+    const delegate = loaderOf({ [path]: read });
+    delegate.prefetch(german);
+    await arrived;
+    expect(read).toHaveBeenCalledTimes(1);
+    await delegate.load(german);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(store()).toEqual({ nav: { clans: 'Clans' }, extra: { a: 'b' } });
+    expect(logs.lines).toContain(`Loaded ${path}`);
+  });
+
+  it('that cannot be fetched leaves the host texts, and the next load asks again', async () => {
+    handler = json(200, { items: { nav: { players: 'Spieler' } } });
+    const read = jest
+      .fn<Promise<unknown>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue({ nav: { clans: 'Clans' } });
+    const delegate = loaderOf({ [path]: read });
+    await delegate.load(german);
+    expect(logs.lines).toContain(`Skipped ${path}: Loading chunk failed`);
+    expect(store()).toEqual({ nav: { players: 'Spieler' } });
+    expect(delegate.loaded.value).toBe(1);
+    await delegate.load(german);
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(store()).toEqual({ nav: { clans: 'Clans' } });
   });
 });

@@ -1,57 +1,12 @@
-import arSA from '../../assets/i18n/ar_SA.json';
-import deDE from '../../assets/i18n/de_DE.json';
-import enUS from '../../assets/i18n/en_US.json';
-import esES from '../../assets/i18n/es_ES.json';
-import faIR from '../../assets/i18n/fa_IR.json';
-import fiFI from '../../assets/i18n/fi_FI.json';
-import frFR from '../../assets/i18n/fr_FR.json';
-import idID from '../../assets/i18n/id_ID.json';
-import itIT from '../../assets/i18n/it_IT.json';
-import jaJP from '../../assets/i18n/ja_JP.json';
-import koKR from '../../assets/i18n/ko_KR.json';
-import msMY from '../../assets/i18n/ms_MY.json';
-import nlNL from '../../assets/i18n/nl_NL.json';
-import noNO from '../../assets/i18n/no_NO.json';
-import ptBR from '../../assets/i18n/pt_BR.json';
-import ptPT from '../../assets/i18n/pt_PT.json';
-import ruRU from '../../assets/i18n/ru_RU.json';
-import thTH from '../../assets/i18n/th_TH.json';
-import trTR from '../../assets/i18n/tr_TR.json';
-import zhCN from '../../assets/i18n/zh_CN.json';
-import zhTW from '../../assets/i18n/zh_TW.json';
 import { config } from '@/config';
 
 import { LanguageController, type Locale } from './language_controller';
 import { log } from '@/utils/log';
 import { useValueNotifier, ValueNotifier } from '@/utils/value_notifier';
 
+import { builtInTables } from './built_in_tables';
 import { JsonLocalizationService } from './json_localization_service';
 import { errorMessage, withoutTrailingSlash } from '@/utils/text_helpers';
-
-// Metro cannot list a folder at run time, so every built-in table is named here by its path.
-const builtInTables: Record<string, unknown> = {
-  'assets/i18n/ar_SA.json': arSA,
-  'assets/i18n/de_DE.json': deDE,
-  'assets/i18n/en_US.json': enUS,
-  'assets/i18n/es_ES.json': esES,
-  'assets/i18n/fa_IR.json': faIR,
-  'assets/i18n/fi_FI.json': fiFI,
-  'assets/i18n/fr_FR.json': frFR,
-  'assets/i18n/id_ID.json': idID,
-  'assets/i18n/it_IT.json': itIT,
-  'assets/i18n/ja_JP.json': jaJP,
-  'assets/i18n/ko_KR.json': koKR,
-  'assets/i18n/ms_MY.json': msMY,
-  'assets/i18n/nl_NL.json': nlNL,
-  'assets/i18n/no_NO.json': noNO,
-  'assets/i18n/pt_BR.json': ptBR,
-  'assets/i18n/pt_PT.json': ptPT,
-  'assets/i18n/ru_RU.json': ruRU,
-  'assets/i18n/th_TH.json': thTH,
-  'assets/i18n/tr_TR.json': trTR,
-  'assets/i18n/zh_CN.json': zhCN,
-  'assets/i18n/zh_TW.json': zhTW,
-};
 
 const remoteTimeoutMs = 5000;
 
@@ -62,6 +17,10 @@ function isTable(value: unknown): value is Table {
 }
 
 type Answer = { status: number; body: string };
+
+/** The built-in text tables by their "assets/i18n/..." path, each read when its language loads
+ * (as a value at hand, or a promise of it where the table comes as a file of its own). */
+export type BuiltInTables = Readonly<Record<string, () => unknown>>;
 
 /** GET within `ms` for the whole request, body included; a status outside 2xx is a request error. */
 async function fetchText(address: string, ms: number): Promise<Answer> {
@@ -109,8 +68,11 @@ export class JsonLocalization {
   /** Downloads started ahead of their load, by address; each serves one load. */
   private readonly early = new Map<string, Promise<Answer>>();
   private readonly failedEarly = new WeakSet<Promise<Answer>>();
+  /** Built-in tables read or being read, by path; one that failed is read again when next asked. */
+  private readonly tableReads = new Map<string, Promise<unknown>>();
+  private readonly failedReads = new WeakSet<Promise<unknown>>();
 
-  constructor(private readonly tables: Record<string, unknown> = builtInTables) {}
+  constructor(private readonly tables: BuiltInTables = builtInTables) {}
 
   configure(settings: JsonLocalizationSettings): void {
     this.settings = settings;
@@ -126,12 +88,13 @@ export class JsonLocalization {
   }
 
   /**
-   * Starts the downloads that `load` of `locale` will read, so that they run while the rest of
-   * start-up does; the load then reads their answers (and reports their failures) as its own.
-   * A download started before and not yet read (a start-up run again after a failure) is not
-   * asked for again, unless it failed.
+   * Starts the downloads (and the built-in table's read) that `load` of `locale` will read, so
+   * that they run while the rest of start-up does; the load then reads their answers (and
+   * reports their failures) as its own. A download started before and not yet read (a start-up
+   * run again after a failure) is not asked for again, unless it failed.
    */
   prefetch(locale: Locale): void {
+    for (const path of this.assetPaths(locale)) this.readTable(path);
     for (const address of this.remoteAddresses(locale)) {
       const started = this.early.get(address);
       if (started && !this.failedEarly.has(started)) continue;
@@ -149,18 +112,20 @@ export class JsonLocalization {
     store.clearStrings();
     const language = LanguageController.languageForLocale(locale);
     log(String(language));
-    const { assetFolders } = this.settings;
     const remoteName = this.remoteName(locale);
-    const assetName = `${language.langCode}_${language.countryCode}`;
+    const name = assetName(locale);
+    // Read alongside the download, not after it.
+    const reads = this.assetPaths(locale).map((path) => [path, this.readTable(path)] as const);
 
     for (const address of this.remoteAddresses(locale)) {
       const table = await this.loadRemote(address);
       if (!current()) return;
       if (table) store.addStrings(remoteName, table);
     }
-    for (const folder of assetFolders) {
-      const table = this.loadAsset(`${withoutTrailingSlash(folder)}/${assetName}.json`);
-      if (table) store.addStrings(assetName, table);
+    for (const [path, read] of reads) {
+      const table = await this.loadAsset(path, read);
+      if (!current()) return;
+      if (table) store.addStrings(name, table);
     }
     this.loaded.value += 1;
   }
@@ -170,6 +135,13 @@ export class JsonLocalization {
     return this.settings.remoteByServerCode
       ? language.scCountryCode
       : `${language.scCountryCode}_${language.countryCode}`;
+  }
+
+  private assetPaths(locale: Locale): string[] {
+    const name = assetName(locale);
+    return this.settings.assetFolders.map(
+      (folder) => `${withoutTrailingSlash(folder)}/${name}.json`,
+    );
   }
 
   private remoteAddresses(locale: Locale): string[] {
@@ -209,14 +181,36 @@ export class JsonLocalization {
     }
   }
 
-  // A language without a built-in table loads with what the host gave.
-  private loadAsset(path: string): Table | undefined {
-    if (!Object.hasOwn(this.tables, path)) {
+  /** The table's read: the one started before unless it failed, or a new one; none for a path
+   * without a table. A load reports a failure; until then it is no unhandled rejection. */
+  private readTable(path: string): Promise<unknown> | undefined {
+    if (!Object.hasOwn(this.tables, path)) return undefined;
+    const started = this.tableReads.get(path);
+    if (started && !this.failedReads.has(started)) return started;
+    const read = Promise.resolve().then(this.tables[path]);
+    this.tableReads.set(path, read);
+    read.catch(() => this.failedReads.add(read));
+    return read;
+  }
+
+  // A language without a built-in table, or whose table could not be fetched, loads with what
+  // the host gave.
+  private async loadAsset(
+    path: string,
+    read: Promise<unknown> | undefined,
+  ): Promise<Table | undefined> {
+    if (!read) {
       log(`No built-in table ${path}`);
       return undefined;
     }
+    let table: unknown;
+    try {
+      table = await read;
+    } catch (error) {
+      log(`Skipped ${path}: ${errorMessage(error)}`);
+      return undefined;
+    }
     log(`Loaded ${path}`);
-    const table = this.tables[path];
     if (isTable(table)) return table;
     log(`TypeError: ${path} is no JSON object`);
     return {};
@@ -227,4 +221,10 @@ export class JsonLocalization {
  * being drawn again with the root view, so every route and the tab shell call this. */
 export function useTextTables(): number {
   return useValueNotifier(JsonLocalization.delegate.loaded);
+}
+
+/** The built-in table's name for the locale's language, as "de_DE". */
+function assetName(locale: Locale): string {
+  const language = LanguageController.languageForLocale(locale);
+  return `${language.langCode}_${language.countryCode}`;
 }

@@ -1,5 +1,5 @@
 import { popPage } from '@/controller/router';
-import { goBack } from '@/screens/player/player_header';
+import { goBack } from '@/screens/player/go_back';
 import { LoadingPage } from '@/widgets/loading';
 import { onDemand } from '@/widgets/on_demand';
 import { usePageContext } from '@/widgets/open_page';

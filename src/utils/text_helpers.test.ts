@@ -1,4 +1,4 @@
-import { decimalText, roundTo2 } from './text_helpers';
+import { decimalText, monthDayText, roundTo2, yearMonthText } from './text_helpers';
 
 describe('figures as text', () => {
   it.each([
@@ -20,5 +20,16 @@ describe('figures as text', () => {
     [Infinity, '0.0'],
   ])('%p shows as %p', (value, text) => {
     expect(decimalText(value)).toBe(text);
+  });
+});
+
+describe('local dates as text', () => {
+  it.each([
+    [new Date(2026, 11, 1), '2026-12', '12/01'],
+    [new Date(2027, 0, 31, 23, 59), '2027-01', '01/31'],
+    [new Date(2026, 8, 9, 0, 0), '2026-09', '09/09'],
+  ])('%p gives the month %p and the day %p', (date, month, day) => {
+    expect(yearMonthText(date)).toBe(month);
+    expect(monthDayText(date)).toBe(day);
   });
 });

@@ -38,3 +38,15 @@ export function decimalText(value: number): string {
 export function roundTo2(value: number): number {
   return (Math.sign(value) * Math.round(Math.abs(value) * 100)) / 100;
 }
+
+/** The local date's year and month, as "2026-12". */
+export function yearMonthText(date: Date): string {
+  return `${String(date.getFullYear()).padStart(4, '0')}-${twoDigits(date.getMonth() + 1)}`;
+}
+
+/** The local date's month and day, as "12/01". */
+export function monthDayText(date: Date): string {
+  return `${twoDigits(date.getMonth() + 1)}/${twoDigits(date.getDate())}`;
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');

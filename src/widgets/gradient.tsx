@@ -2,23 +2,15 @@ import { useId } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-/** Which way a gradient runs: top to bottom, start to end (left to right), or top left to
- * bottom right. */
-export type GradientDirection = 'vertical' | 'horizontal' | 'diagonal';
+import { type GradientDirection, type GradientFillProps, stopOf } from './gradient_types';
+
+export type { GradientDirection, GradientFillProps } from './gradient_types';
 
 const ends: Record<GradientDirection, { x2: string; y2: string }> = {
   vertical: { x2: '0', y2: '1' },
   horizontal: { x2: '1', y2: '0' },
   diagonal: { x2: '1', y2: '1' },
 };
-
-export interface GradientFillProps {
-  colors: readonly string[];
-  /** Where each colour sits, 0 to 1; evenly spread when left out. */
-  stops?: readonly number[];
-  direction?: GradientDirection;
-  borderRadius?: number;
-}
 
 /** A gradient filling its parent from behind (absolutely placed, ignores touches). */
 export function GradientFill({
@@ -33,11 +25,7 @@ export function GradientFill({
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" {...ends[direction]}>
           {colors.map((color, index) => (
-            <Stop
-              key={index}
-              offset={stops?.[index] ?? (colors.length === 1 ? 0 : index / (colors.length - 1))}
-              stopColor={color}
-            />
+            <Stop key={index} offset={stopOf(index, colors.length, stops)} stopColor={color} />
           ))}
         </LinearGradient>
       </Defs>

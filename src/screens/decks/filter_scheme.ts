@@ -1,9 +1,9 @@
 // The option lists of the four deck-search filters, computed afresh from the game data store on
 // every call: the game data, the game modes and the deck-builder index only change at start-up,
 // and the arena list changes with the calendar month.
-import { format } from 'date-fns/format';
 
 import { DataService } from '@/utils/data_service';
+import { yearMonthText } from '@/utils/text_helpers';
 
 /** One filter option: `id` is what the model keeps and the search sends, `tid` its label key. */
 export class DropDownFilter {
@@ -70,7 +70,7 @@ export class FilterScheme {
   /** Ladder only: the arenas that have deck statistics this month, by arena number. */
   getArenaFilters(battleType: string | undefined): DropDownFilter[] {
     if (battleType !== 'ladder') return [];
-    const month = format(new Date(), 'yyyy-MM');
+    const month = yearMonthText(new Date());
     const arenas = DataService.instance.gameData?.items?.arenas ?? [];
     // In place, as the table is read in arena order elsewhere too.
     arenas.sort((a, b) => (a.arena ?? 0) - (b.arena ?? 0));

@@ -1,9 +1,7 @@
-import { router } from 'expo-router';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fixedColors } from '@/app_theme';
-import { goLocation, popPage } from '@/controller/router';
 import { translate } from '@/delegate/json_localization_service';
 import type { FullProfile } from '@/model';
 import type { ProfileCurrentCard } from '@/model/profile_records';
@@ -17,10 +15,11 @@ import {
   InternalGoTo,
   InternalPlayer,
 } from '@/widgets/internal_link';
-import { type PageContext, routePrefix, type SetLoading } from '@/widgets/open_page';
+import type { PageContext, SetLoading } from '@/widgets/open_page';
 import { playerNameLink } from '@/widgets/player_name_link';
 
 import { FollowStar } from './follow_star';
+import { goBack } from './go_back';
 
 /** The current deck with the favourite card first; the other cards keep their order. */
 export function bannerDeck(
@@ -34,12 +33,6 @@ export function bannerDeck(
 }
 
 const bannerSize = 130;
-
-/** Back to the page below; a page reached by a link has none, so its tab's root. */
-export function goBack(context: PageContext): void {
-  if (router.canGoBack()) popPage();
-  else goLocation(routePrefix(context) || '/');
-}
 
 /** The player page's header: name, clan, tag, the current deck's art and the follow star. */
 export function PlayerHeader({

@@ -2,7 +2,7 @@ import { LoadingPage } from '@/widgets/loading';
 import { usePageContext } from '@/widgets/open_page';
 import { profileNotFoundScaffold } from '@/widgets/profile_not_found_scaffold';
 
-import { goBack } from './player_header';
+import { goBack } from './go_back';
 import { PlayerDetailScreen } from './player_detail_screen';
 import { usePlayerProfile } from './use_player_profile';
 

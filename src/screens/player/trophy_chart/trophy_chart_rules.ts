@@ -1,9 +1,9 @@
 // The trophy chart's points and axes: which battles give a point, the label steps and the
 // ranges of both axes, and the label texts.
-import { format } from 'date-fns/format';
 
 import type { Battle } from '@/model/battle';
 import { BattleType } from '@/model/battle_type';
+import { monthDayText } from '@/utils/text_helpers';
 
 /** One point of the chart: when, and the trophies the player had then. */
 export interface TrophyData {
@@ -73,7 +73,7 @@ export const leftTitle = (value: number): string => value.toFixed(0);
 export function bottomTitle(valueMs: number, axes: Pick<TrophyAxes, 'minX' | 'maxX'>): string {
   const ms = Math.trunc(valueMs);
   if (ms === axes.minX || ms === axes.maxX) return '';
-  return format(new Date(ms), 'MM/dd');
+  return monthDayText(new Date(ms));
 }
 
 /** The dates at which the bottom axis carries a label, from the first point by day steps. */

@@ -1,5 +1,5 @@
 import { useTextTables } from '@/delegate/json_localization';
-import { CardPickerScreen } from '@/screens/decks/card_picker_screen';
+import { CardPickerScreen } from '@/screens/decks/deck_pages';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/widgets/navigator_helper/route_error_boundary';
 

@@ -1,5 +1,5 @@
 import { useTextTables } from '@/delegate/json_localization';
-import { ClansTabPage } from '@/screens/search/clans_tab_page';
+import { ClansTabPage } from '@/screens/search/search_pages';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/widgets/navigator_helper/route_error_boundary';
 

@@ -1,5 +1,5 @@
 import { useTextTables } from '@/delegate/json_localization';
-import { MetaDecksTabPage } from '@/screens/decks/meta/meta_decks_tab_page';
+import { MetaDecksTabPage } from '@/screens/decks/deck_pages';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/widgets/navigator_helper/route_error_boundary';
 

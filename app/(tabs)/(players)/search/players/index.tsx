@@ -1,5 +1,5 @@
 import { useTextTables } from '@/delegate/json_localization';
-import { PlayersTabPage } from '@/screens/search/players_tab_page';
+import { PlayersTabPage } from '@/screens/search/search_pages';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/widgets/navigator_helper/route_error_boundary';
 

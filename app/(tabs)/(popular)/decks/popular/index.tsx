@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { useTextTables } from '@/delegate/json_localization';
-import { PopularDecksTabPage } from '@/screens/decks/popular_decks_tab_page';
+import { PopularDecksTabPage } from '@/screens/decks/deck_pages';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/widgets/navigator_helper/route_error_boundary';
 
