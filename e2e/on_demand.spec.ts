@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectInFront, expectTabSelected, onScreen, passAdGate, test } from './fixtures';
+import {
+  bottomTab,
+  expect,
+  expectInFront,
+  expectTabSelected,
+  onScreen,
+  passAdGate,
+  test,
+} from './fixtures';
 
 // Parts whose code the web build fetches when they are first drawn. Each test holds that code
 // back until it has seen what stands in meanwhile, then lets it through.
@@ -146,7 +154,7 @@ test("a page opened directly asks for its route's file before its layouts have c
   await expectInFront(page.getByRole('button', { name: 'Ashvane Corrow' }).first());
 });
 
-test('once the first page is in, the other pages come while the app is idle: Settings opens without fetching code', async ({
+test('once the first page is in, the other pages come while the app is idle: Decks and Settings open without fetching code', async ({
   page,
   appUrl,
 }) => {
@@ -156,14 +164,20 @@ test('once the first page is in, the other pages come while the app is idle: Set
   });
   await page.goto(appUrl);
   await expectInFront(page.getByRole('textbox', { name: 'Player tag' }));
-  // The legal pages' route files are among those fetched while idle.
+  // Among those fetched while idle: the legal pages' route files and the Decks tab's pages.
   await expect
-    .poll(() => scripts.filter((path) => /\/(policy|terms)-\w+\.js$/.test(path)).length, {
-      timeout: 20_000,
-    })
-    .toBe(2);
+    .poll(
+      () => scripts.filter((path) => /\/(policy|terms|deck_tab_pages)-\w+\.js$/.test(path)).length,
+      { timeout: 20_000 },
+    )
+    .toBe(3);
 
   const before = scripts.length;
+  await bottomTab(page, 'Decks').click();
+  await expectInFront(
+    page.getByRole('button', { name: 'Copy deck', exact: true }).filter({ visible: true }).first(),
+  );
+  await bottomTab(page, 'Profile').click();
   await page.getByRole('button', { name: 'Settings' }).click();
   await expect(page).toHaveURL(`${appUrl}settings`);
   await expectInFront(

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { captureLogs } from '@/utils/log';
 
-import { onDemandWhenAsked } from './on_demand';
+import { onDemand, onDemandWhenAsked } from './on_demand';
 
 type Props = { name: string };
 
@@ -11,8 +11,8 @@ function Part({ name }: Props) {
   return <Text>{`Part for ${name}`}</Text>;
 }
 
-/** A part whose code comes when the test settles `load`'s answer; its stand-in asks on a press. */
-function partAskedByPress() {
+/** The answers to a part's fetches, settled by the test. */
+function fetches() {
   const answers: { resolve: (part: typeof Part) => void; reject: (error: Error) => void }[] = [];
   const load = jest.fn(
     () =>
@@ -20,6 +20,53 @@ function partAskedByPress() {
         answers.push({ resolve, reject });
       }),
   );
+  return { load, answers };
+}
+
+describe('onDemand', () => {
+  const partWithFallback = () => {
+    const { load, answers } = fetches();
+    const fallback = jest.fn(({ name }: Props) => <Text>{`Loading ${name}`}</Text>);
+    return { OnDemand: onDemand<Props>(load, fallback), load, answers, fallback };
+  };
+
+  it('shows the fallback while the code comes, then the part', async () => {
+    const { OnDemand, answers } = partWithFallback();
+    render(<OnDemand name="Ann" />);
+    expect(screen.getByText('Loading Ann')).toBeTruthy();
+    await act(async () => answers[0].resolve(Part));
+    expect(screen.getByText('Part for Ann')).toBeTruthy();
+  });
+
+  it('draws a part fetched ahead at once, without its fallback', async () => {
+    const { OnDemand, load, answers, fallback } = partWithFallback();
+    const preloaded = OnDemand.preload();
+    await act(async () => answers[0].resolve(Part));
+    await preloaded;
+
+    render(<OnDemand name="Bo" />);
+    expect(screen.getByText('Part for Bo')).toBeTruthy();
+    expect(fallback).not.toHaveBeenCalled();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again when drawn after a fetch ahead failed', async () => {
+    const { OnDemand, load, answers } = partWithFallback();
+    const preloaded = OnDemand.preload();
+    await act(async () => answers[0].reject(new Error('offline')));
+    await expect(preloaded).rejects.toThrow('offline');
+
+    render(<OnDemand name="Cy" />);
+    expect(screen.getByText('Loading Cy')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => answers[1].resolve(Part));
+    expect(screen.getByText('Part for Cy')).toBeTruthy();
+  });
+});
+
+/** A part whose code comes when the test settles `load`'s answer; its stand-in asks on a press. */
+function partAskedByPress() {
+  const { load, answers } = fetches();
   const OnDemand = onDemandWhenAsked<Props>(load, ({ name }, fetch) => (
     <Pressable accessibilityRole="button" onPress={fetch}>
       <Text>{`Stand-in for ${name}`}</Text>

@@ -12,6 +12,9 @@ import { log } from '@/utils/log';
 
 import { buildLoading } from './loading';
 
+/** A part whose code comes on demand; `preload` fetches it ahead (while the app is idle). */
+export type OnDemandPart<P> = ComponentType<P> & { preload(): Promise<void> };
+
 /**
  * A part of a page whose code the web build fetches when the part is first drawn, so the first
  * page does not wait for libraries only later parts use. `fallback` stands in meanwhile (the
@@ -21,15 +24,32 @@ import { buildLoading } from './loading';
 export function onDemand<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: (props: P) => ReactNode = () => buildLoading(),
-): ComponentType<P> {
-  const Loaded = lazy(() => load().then((component) => ({ default: component })));
-  return function OnDemand(props: P) {
+): OnDemandPart<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const fetchPart = () => {
+    if (!loading) {
+      loading = load().then((component) => (loaded = component));
+      // A fetch that failed (offline) is tried again at the next ask.
+      loading.catch(() => (loading = undefined));
+    }
+    return loading;
+  };
+  const Loaded = lazy(() => fetchPart().then((component) => ({ default: component })));
+  function OnDemand(props: P) {
+    // A part whose code is in draws at once: through Suspense it would still show its fallback,
+    // and React keeps a fallback up for a while (about 300 ms) once shown. Chosen once per
+    // mount, so the part is never drawn anew.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={fallback(props)}>
         <Loaded {...props} />
       </Suspense>
     );
-  };
+  }
+  OnDemand.preload = () => fetchPart().then(() => undefined);
+  return OnDemand;
 }
 
 /**
