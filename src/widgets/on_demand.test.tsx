@@ -51,10 +51,13 @@ describe('onDemand', () => {
   });
 
   it('fetches again when drawn after a fetch ahead failed', async () => {
+    const logs = captureLogs();
     const { OnDemand, load, answers } = partWithFallback();
     const preloaded = OnDemand.preload();
     await act(async () => answers[0].reject(new Error('offline')));
     await expect(preloaded).rejects.toThrow('offline');
+    expect(logs.lines).toEqual(['A part of the page could not be fetched: Error: offline']);
+    logs.restore();
 
     render(<OnDemand name="Cy" />);
     expect(screen.getByText('Loading Cy')).toBeTruthy();

@@ -12,6 +12,26 @@ import { log } from '@/utils/log';
 
 import { buildLoading } from './loading';
 
+/** A part's code: one fetch at a time; a fetch that failed (offline) is tried again at the next
+ * ask. `loaded` is the part once its code is in. */
+function partCode<P>(load: () => Promise<ComponentType<P>>) {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  return {
+    loaded: () => loaded,
+    fetch(): Promise<ComponentType<P>> {
+      if (!loading) {
+        loading = load().then((component) => (loaded = component));
+        loading.catch((error: unknown) => {
+          loading = undefined;
+          log(`A part of the page could not be fetched: ${String(error)}`);
+        });
+      }
+      return loading;
+    },
+  };
+}
+
 /** A part whose code comes on demand; `preload` fetches it ahead (while the app is idle). */
 export type OnDemandPart<P> = ComponentType<P> & { preload(): Promise<void> };
 
@@ -25,22 +45,13 @@ export function onDemand<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: (props: P) => ReactNode = () => buildLoading(),
 ): OnDemandPart<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const fetchPart = () => {
-    if (!loading) {
-      loading = load().then((component) => (loaded = component));
-      // A fetch that failed (offline) is tried again at the next ask.
-      loading.catch(() => (loading = undefined));
-    }
-    return loading;
-  };
-  const Loaded = lazy(() => fetchPart().then((component) => ({ default: component })));
+  const code = partCode(load);
+  const Loaded = lazy(() => code.fetch().then((component) => ({ default: component })));
   function OnDemand(props: P) {
     // A part whose code is in draws at once: through Suspense it would still show its fallback,
     // and React keeps a fallback up for a while (about 300 ms) once shown. Chosen once per
     // mount, so the part is never drawn anew.
-    const [Ready] = useState(() => loaded);
+    const [Ready] = useState(code.loaded);
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={fallback(props)}>
@@ -48,7 +59,7 @@ export function onDemand<P extends object>(
       </Suspense>
     );
   }
-  OnDemand.preload = () => fetchPart().then(() => undefined);
+  OnDemand.preload = () => code.fetch().then(() => undefined);
   return OnDemand;
 }
 
@@ -62,23 +73,11 @@ export function onDemandWhenAsked<P extends object>(
   load: () => Promise<ComponentType<P>>,
   standIn: (props: P, fetch: () => void) => ReactNode,
 ): ComponentType<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const fetchPart = () => {
-    if (!loading) {
-      loading = load().then((component) => (loaded = component));
-      // A fetch that failed (offline) is tried again at the next ask; the stand-in stays meanwhile.
-      loading.catch((error: unknown) => {
-        loading = undefined;
-        log(`A part of the page could not be fetched: ${String(error)}`);
-      });
-    }
-    return loading;
-  };
+  const code = partCode(load);
   return function OnDemand(props: P) {
-    const [Part, setPart] = useState(() => loaded);
+    const [Part, setPart] = useState(code.loaded);
     const fetch = useCallback(() => {
-      fetchPart().then(
+      code.fetch().then(
         // Not urgent: drawn in slices between frames rather than in one long task.
         (component) => startTransition(() => setPart(() => component)),
         () => {},
