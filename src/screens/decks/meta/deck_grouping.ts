@@ -24,6 +24,7 @@
 // A card listed by one deck only is in no other deck's group: it counts against `slack` and
 // `spare` and is never filed. Decks and groups that list a card twice go through `canMerge`.
 import { numberCards } from './card_numbering';
+import { sortShort } from './deck_order';
 import type { DeckModel } from './deck_processor';
 import { GroupKeys } from './group_keys';
 
@@ -153,7 +154,7 @@ class Grouping {
     for (let at = from; at < from + figures[3 * group + 1]; at++) {
       common.push(this.cards[this.listed[at]]);
     }
-    return common.sort(order);
+    return sortShort(common, order);
   }
 
   /** Places the deck whose cards start at `from` in `listed`. */
