@@ -35,6 +35,8 @@ export const MAX_EXTRA = 3;
 
 /** The rarest shared cards that a group is filed under. */
 const KEY_CARDS = 4;
+/** A group's record of the cards it was filed under: how many, then at most 4 + 3 cards. */
+const HEAD = 1 + KEY_CARDS + MAX_EXTRA;
 /** `extra` of a group that is not simple: no deck passes the quick check. */
 const NOT_SIMPLE = 1 << 30;
 /** No group: after every group, so it also stands for "not found yet". */
@@ -92,6 +94,11 @@ class Grouping {
   private readonly checked: Int32Array;
   /** The ranked cards of the deck being placed, ascending. */
   private readonly keys: Int32Array;
+  /**
+   * Per group, how many cards it was filed under and those cards, so that the groups can be
+   * filed again when the table of keys grows (0 for a group never filed).
+   */
+  private readonly heads: Int32Array;
   /** The keys the deck being placed looks up. */
   private readonly probes = new Int32Array(choose(KEY_CARDS + MAX_EXTRA, KEY_CARDS));
   /** The earliest group found so far for the deck being placed, or NONE. */
@@ -112,6 +119,7 @@ class Grouping {
     this.keys = new Int32Array(longest);
     this.figures = new Int32Array(3 * decks.length);
     this.filed = new GroupKeys(decks.length);
+    this.heads = new Int32Array(HEAD * decks.length);
     this.groupOf = new Int32Array(decks.length);
     this.sizes = new Int32Array(decks.length);
     let at = 0;
@@ -262,7 +270,24 @@ class Grouping {
     for (let at = from; at < from + size; at++) if (cards[at] >= this.ranked) unranked++;
     const spare = Math.min(size - MIN_COMMON, MAX_EXTRA) - unranked;
     const end = spare < 0 ? from : from + KEY_CARDS + spare;
-    this.filed.fileAll(this.probes, keysOf(this.listed, from, end, this.probes), group);
+    const { heads } = this;
+    heads[HEAD * group] = end - from;
+    for (let at = from; at < end; at++) heads[HEAD * group + 1 + at - from] = cards[at];
+    let count = this.keysOfHead(group);
+    while (this.filed.crowded(count)) {
+      this.filed.grow();
+      for (let earlier = 0; earlier < group; earlier++) {
+        this.filed.fileAll(this.probes, this.keysOfHead(earlier), earlier);
+      }
+      count = this.keysOfHead(group);
+    }
+    this.filed.fileAll(this.probes, count, group);
+  }
+
+  /** Into `probes`, the keys a group was filed under, and how many. */
+  private keysOfHead(group: number): number {
+    const from = HEAD * group + 1;
+    return keysOf(this.heads, from, from + this.heads[HEAD * group], this.probes);
   }
 
   /** `canMerge` from the group's kept figures, for a deck of `length` cards marked held. */
