@@ -157,11 +157,11 @@ class Grouping {
   commonCards(group: number, order: (a: number, b: number) => number): number[] | undefined {
     const { figures } = this;
     if (figures[3 * group + 2] === NOT_SIMPLE) return undefined;
-    const common: number[] = [];
+    // Made at its size: a list grown by `push` keeps room for a dozen more cards, and a
+    // snapshot has thousands of merged decks.
     const from = figures[3 * group];
-    for (let at = from; at < from + figures[3 * group + 1]; at++) {
-      common.push(this.cards[this.listed[at]]);
-    }
+    const common = new Array<number>(figures[3 * group + 1]);
+    for (let i = 0; i < common.length; i++) common[i] = this.cards[this.listed[from + i]];
     return sortShort(common, order);
   }
 
