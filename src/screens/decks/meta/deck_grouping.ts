@@ -109,7 +109,7 @@ class Grouping {
     private readonly canMerge: (deck: DeckModel, group: readonly DeckModel[]) => boolean,
   ) {
     let longest = 0;
-    for (const deck of decks) longest = Math.max(longest, deck.cards.length);
+    for (let d = 0; d < decks.length; d++) longest = Math.max(longest, decks[d].cards.length);
     const { listed, ranked, cards } = numberCards(decks);
     this.listed = listed;
     this.ranked = ranked;
@@ -123,10 +123,10 @@ class Grouping {
     this.groupOf = new Int32Array(decks.length);
     this.sizes = new Int32Array(decks.length);
     let at = 0;
-    decks.forEach((deck, index) => {
-      this.place(deck, index, at);
-      at += deck.cards.length;
-    });
+    for (let index = 0; index < decks.length; index++) {
+      this.place(decks[index], index, at);
+      at += decks[index].cards.length;
+    }
     this.groups = this.lists(decks.length);
   }
 
