@@ -40,6 +40,11 @@ function timePerRead(read: () => unknown): number {
   const runs: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     gc(); // every run starts from the same heap, so one run does not pay for another's garbage
+    // The collection also drops the compiled code whose object shapes died with the last
+    // results, and reads after it run slower code until it is compiled again. As many untimed
+    // reads come first, so that a run of one read (a large input) is as warm as a run of
+    // hundreds, not all cold while the other is nearly all warm.
+    for (let i = 0; i < repeat; i++) read();
     const start = performance.now();
     for (let i = 0; i < repeat; i++) read();
     runs.push((performance.now() - start) / repeat);
