@@ -21,6 +21,8 @@ type Json = Record<string, unknown>;
 
 const RUNS = 21;
 const MIN_RUN_MS = 50;
+/** Reads after a full collection until the compiled code is back. */
+const WARM_READS = 3;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -40,6 +42,12 @@ function timePerRead(read: () => unknown): number {
   const runs: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     gc(); // every run starts from the same heap, so one run does not pay for another's garbage
+    // The collection also drops the compiled code whose object shapes died with the last
+    // results, and reads after it run slower code until it is compiled again, which takes a
+    // few reads. As many untimed reads come first (at least WARM_READS), so that a run of one
+    // read (a large input) is as warm as a run of hundreds, not all cold while the other is
+    // nearly all warm.
+    for (let i = 0; i < Math.max(repeat, WARM_READS); i++) read();
     const start = performance.now();
     for (let i = 0; i < repeat; i++) read();
     runs.push((performance.now() - start) / repeat);

@@ -18,8 +18,10 @@ const FIRST_BITS = 10;
 export function numberCards(
   decks: readonly { readonly cards: readonly number[] }[],
 ): NumberedCards {
+  // Indexed loops: iterating each deck's list would make an iterator per deck, and the
+  // collector copies them along with the snapshot's results.
   let total = 0;
-  for (const deck of decks) total += deck.cards.length;
+  for (let d = 0; d < decks.length; d++) total += decks[d].cards.length;
   const listed = new Int32Array(total);
   const listings: number[] = [];
   /** Per card in first-seen order, its id. */
@@ -31,8 +33,10 @@ export function numberCards(
   let indexes = new Int32Array(1 << bits).fill(EMPTY);
   let others: Map<number, number> | undefined;
   let at = 0;
-  for (const deck of decks) {
-    for (const id of deck.cards) {
+  for (let d = 0; d < decks.length; d++) {
+    const list = decks[d].cards;
+    for (let c = 0; c < list.length; c++) {
+      const id = list[c];
       let index: number | undefined;
       if ((id | 0) === id) {
         const mask = (1 << bits) - 1;

@@ -24,6 +24,7 @@
 // A card listed by one deck only is in no other deck's group: it counts against `slack` and
 // `spare` and is never filed. Decks and groups that list a card twice go through `canMerge`.
 import { numberCards } from './card_numbering';
+import { sortShort } from './deck_order';
 import type { DeckModel } from './deck_processor';
 import { GroupKeys } from './group_keys';
 
@@ -34,6 +35,8 @@ export const MAX_EXTRA = 3;
 
 /** The rarest shared cards that a group is filed under. */
 const KEY_CARDS = 4;
+/** A group's record of the cards it was filed under: how many, then at most 4 + 3 cards. */
+const HEAD = 1 + KEY_CARDS + MAX_EXTRA;
 /** `extra` of a group that is not simple: no deck passes the quick check. */
 const NOT_SIMPLE = 1 << 30;
 /** No group: after every group, so it also stands for "not found yet". */
@@ -91,6 +94,11 @@ class Grouping {
   private readonly checked: Int32Array;
   /** The ranked cards of the deck being placed, ascending. */
   private readonly keys: Int32Array;
+  /**
+   * Per group, how many cards it was filed under and those cards, so that the groups can be
+   * filed again when the table of keys grows (0 for a group never filed).
+   */
+  private readonly heads: Int32Array;
   /** The keys the deck being placed looks up. */
   private readonly probes = new Int32Array(choose(KEY_CARDS + MAX_EXTRA, KEY_CARDS));
   /** The earliest group found so far for the deck being placed, or NONE. */
@@ -101,7 +109,7 @@ class Grouping {
     private readonly canMerge: (deck: DeckModel, group: readonly DeckModel[]) => boolean,
   ) {
     let longest = 0;
-    for (const deck of decks) longest = Math.max(longest, deck.cards.length);
+    for (let d = 0; d < decks.length; d++) longest = Math.max(longest, decks[d].cards.length);
     const { listed, ranked, cards } = numberCards(decks);
     this.listed = listed;
     this.ranked = ranked;
@@ -111,13 +119,14 @@ class Grouping {
     this.keys = new Int32Array(longest);
     this.figures = new Int32Array(3 * decks.length);
     this.filed = new GroupKeys(decks.length);
+    this.heads = new Int32Array(HEAD * decks.length);
     this.groupOf = new Int32Array(decks.length);
     this.sizes = new Int32Array(decks.length);
     let at = 0;
-    decks.forEach((deck, index) => {
-      this.place(deck, index, at);
-      at += deck.cards.length;
-    });
+    for (let index = 0; index < decks.length; index++) {
+      this.place(decks[index], index, at);
+      at += decks[index].cards.length;
+    }
     this.groups = this.lists(decks.length);
   }
 
@@ -148,12 +157,12 @@ class Grouping {
   commonCards(group: number, order: (a: number, b: number) => number): number[] | undefined {
     const { figures } = this;
     if (figures[3 * group + 2] === NOT_SIMPLE) return undefined;
-    const common: number[] = [];
+    // Made at its size: a list grown by `push` keeps room for a dozen more cards, and a
+    // snapshot has thousands of merged decks.
     const from = figures[3 * group];
-    for (let at = from; at < from + figures[3 * group + 1]; at++) {
-      common.push(this.cards[this.listed[at]]);
-    }
-    return common.sort(order);
+    const common = new Array<number>(figures[3 * group + 1]);
+    for (let i = 0; i < common.length; i++) common[i] = this.cards[this.listed[from + i]];
+    return sortShort(common, order);
   }
 
   /** Places the deck whose cards start at `from` in `listed`. */
@@ -261,7 +270,24 @@ class Grouping {
     for (let at = from; at < from + size; at++) if (cards[at] >= this.ranked) unranked++;
     const spare = Math.min(size - MIN_COMMON, MAX_EXTRA) - unranked;
     const end = spare < 0 ? from : from + KEY_CARDS + spare;
-    this.filed.fileAll(this.probes, keysOf(this.listed, from, end, this.probes), group);
+    const { heads } = this;
+    heads[HEAD * group] = end - from;
+    for (let at = from; at < end; at++) heads[HEAD * group + 1 + at - from] = cards[at];
+    let count = this.keysOfHead(group);
+    while (this.filed.crowded(count)) {
+      this.filed.grow();
+      for (let earlier = 0; earlier < group; earlier++) {
+        this.filed.fileAll(this.probes, this.keysOfHead(earlier), earlier);
+      }
+      count = this.keysOfHead(group);
+    }
+    this.filed.fileAll(this.probes, count, group);
+  }
+
+  /** Into `probes`, the keys a group was filed under, and how many. */
+  private keysOfHead(group: number): number {
+    const from = HEAD * group + 1;
+    return keysOf(this.heads, from, from + this.heads[HEAD * group], this.probes);
   }
 
   /** `canMerge` from the group's kept figures, for a deck of `length` cards marked held. */

@@ -177,20 +177,29 @@ describe('DeckProcessor.groupDecks', () => {
     expect(groups.length).toBeGreaterThanOrEqual(40);
   });
 
-  it('agrees with first fit on a snapshot of many small groups', () => {
-    // Each deck comes back once, later, with one card changed; decks drawn from one even pool
-    // share up to four cards with many groups without fitting them.
-    const random = seeded(11);
-    const bases = Array.from({ length: 300 }, () => distinctCards(random, 8, 30));
-    const variants = bases.map((cards) => {
-      const changed = [...cards];
-      changed[Math.floor(random() * 8)] = 100 + Math.floor(random() * 20);
-      return changed;
-    });
-    const groups = expectFirstFit([...bases, ...variants].map((cards) => deck(cards)));
-    expect(groups.length).toBeGreaterThanOrEqual(250);
-    expect(Math.max(...groups.map((group) => group.length))).toBeLessThanOrEqual(6);
-  });
+  // Each deck comes back once, later, with one card changed. Decks drawn from one small even
+  // pool share up to four cards with many groups without fitting them; a thousand decks from a
+  // larger pool file more keys than the table of keys first holds, so a group filed under the
+  // wrong keys as the table grows would be missed.
+  it.each([
+    ['many small groups', 11, 300, 30, 100, 20],
+    ['a table of keys that grows', 13, 1000, 200, 300, 50],
+  ])(
+    'agrees with first fit on decks that come back changed: %s',
+    (_, seed, count, pool, changedFrom, changedSpread) => {
+      const random = seeded(seed);
+      const bases = Array.from({ length: count }, () => distinctCards(random, 8, pool));
+      const variants = bases.map((cards) => {
+        const changed = [...cards];
+        changed[Math.floor(random() * 8)] = changedFrom + Math.floor(random() * changedSpread);
+        return changed;
+      });
+      const groups = expectFirstFit([...bases, ...variants].map((cards) => deck(cards)));
+      expect(groups.length).toBeGreaterThanOrEqual(0.8 * count);
+      expect(Math.max(...groups.map((group) => group.length))).toBeLessThanOrEqual(6);
+    },
+  );
+
   it('takes the first of two groups a deck fits while thousands of keys are being filed', () => {
     // Per round, two groups share four rare cards and no more; a deck coming at the end fits
     // both, and the only key it meets the first group under is one the second is filed under

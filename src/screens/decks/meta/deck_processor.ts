@@ -4,6 +4,7 @@
 // The processor keeps nothing between calls and never changes the decks it is given: groups
 // are new lists referring to the input decks, and every result is a new deck.
 import { MAX_EXTRA, MIN_COMMON, firstFitGroups } from './deck_grouping';
+import { sortByTwoKeysDescending, sortShort } from './deck_order';
 
 /** The figures a new deck starts from; its card list is set in its place. */
 const NO_GAMES = Object.freeze({
@@ -73,6 +74,8 @@ export class DeckModel {
 }
 
 const games = (deck: DeckModel) => deck.wins + deck.losses;
+const usageOf = (deck: DeckModel) => deck.usage;
+const winRatio = (deck: DeckModel) => (games(deck) < 1 ? 0 : deck.wins / games(deck));
 const copyOf = (deck: DeckModel) => deck.copy();
 const ascending = (a: number, b: number) => a - b;
 
@@ -84,7 +87,7 @@ function countedCommonCards(decks: readonly DeckModel[]): number[] {
   }
   const common: number[] = [];
   for (const [id, count] of counts) if (count === decks.length) common.push(id);
-  return common.sort(ascending);
+  return sortShort(common, ascending);
 }
 
 /** Whether the deck lists no id twice; a pairwise look, as decks hold a handful of cards. */
@@ -160,7 +163,7 @@ export class DeckProcessor {
       }
       const common: number[] = [];
       for (let i = 0; i < first.length; i++) if (kept & (1 << i)) common.push(first[i]);
-      return common.sort(ascending);
+      return sortShort(common, ascending);
     }
     return countedCommonCards(decks);
   }
@@ -206,7 +209,6 @@ export class DeckProcessor {
 
   /** Sorts in place: most used first, then the higher share of games won. */
   static sortDecks(decks: DeckModel[]): DeckModel[] {
-    const ratio = (deck: DeckModel) => (games(deck) < 1 ? 0 : deck.wins / games(deck));
-    return decks.sort((a, b) => b.usage - a.usage || ratio(b) - ratio(a));
+    return sortByTwoKeysDescending(decks, usageOf, winRatio);
   }
 }
