@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { getClan } from '@/api/clan';
 import type { ClanResponse } from '@/model/clan_response';
@@ -25,7 +25,9 @@ export function useClan(tag: string): ClanLoad {
     let current = true;
     getClan(tag).then(
       (clan) => {
-        if (current) setLoad({ tag, load: { status: 'loaded', clan } });
+        // The page is large: drawn in a transition, in slices between frames, while the
+        // loading view stays, rather than in one long task.
+        if (current) startTransition(() => setLoad({ tag, load: { status: 'loaded', clan } }));
       },
       (error: unknown) => {
         log(`getClan ${tag} failed: ${errorMessage(error)}`);

@@ -111,7 +111,6 @@ export function PlayerDetailScreen({ profile: first }: { profile: FullProfile })
   );
 }
 
-/** A tab still to come: its title on the page. */
 /** The tab bar at the header's bottom: scrollable, its tabs from the start. */
 function TabBar({
   titles,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import type { FullProfile } from '@/model';
 
@@ -19,10 +19,14 @@ export function usePlayerProfile(tag: string): PlayerProfileLoad {
     let current = true;
     void loadPlayerProfile(tag).then((profile) => {
       if (!current) return;
-      setLoad({
-        tag,
-        result: profile ? { status: 'loaded', profile } : { status: 'notFound' },
-      });
+      // The page is large: drawn in a transition, in slices between frames, while the loading
+      // view stays, rather than in one long task.
+      startTransition(() =>
+        setLoad({
+          tag,
+          result: profile ? { status: 'loaded', profile } : { status: 'notFound' },
+        }),
+      );
     });
     return () => {
       current = false;
