@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { Battle } from '@/model';
 import { captureLogs } from '@/utils/log';
-import { BattleCard, battleListWindow } from '@/widgets/battle_list';
+import { BattleCard, cardsDrawnWhole } from '@/widgets/battle_list';
 import { clearGameData, loadStandinGameData } from '@/widgets/testing/game_data';
 import { themed } from '@/widgets/testing/themed';
 
@@ -62,13 +62,13 @@ afterEach(() => {
 
 describe('BattleCard', () => {
   it('draws the cards the list shows first whole at once', () => {
-    const first = battleListWindow.initialNumToRender;
+    const first = cardsDrawnWhole;
     render(cards(Array.from({ length: first }, (_, i) => battle(`Ann${i}`, `Bob${i}`))));
     for (let i = 0; i < first; i++) expect(playerLink(`Ann${i}`)).not.toBeNull();
   });
 
   it('draws a later card’s header at once and its body one side per frame, card after card', () => {
-    const first = battleListWindow.initialNumToRender;
+    const first = cardsDrawnWhole;
     render(
       cards([
         ...Array.from({ length: first }, (_, i) => battle(`Ann${i}`, `Bob${i}`)),
@@ -95,12 +95,7 @@ describe('BattleCard', () => {
     });
     render(
       themed(
-        <BattleCard
-          battle={teams}
-          index={battleListWindow.initialNumToRender}
-          setLoading={jest.fn()}
-          showLevel
-        />,
+        <BattleCard battle={teams} index={cardsDrawnWhole} setLoading={jest.fn()} showLevel />,
       ),
     );
     // The first row holds players 0 and 2, the second players 1 and 3.
@@ -113,7 +108,7 @@ describe('BattleCard', () => {
   });
 
   it('gives a card that leaves the list before its turn no body, and the next card its turn', () => {
-    const later = battleListWindow.initialNumToRender;
+    const later = cardsDrawnWhole;
     const list = (shown: Battle[]) => (
       <>
         {shown.map((item) => (

@@ -8,15 +8,20 @@ import { battleHeaderRow } from '@/widgets/battle_widgets';
 import { skippedOffscreen } from '@/widgets/offscreen_skip';
 import type { SetLoading } from '@/widgets/open_page';
 
+/** How many cards a list draws whole at once: about what a phone's screen holds. */
+export const cardsDrawnWhole = 2;
+
 /**
  * The render window of a list of battle cards. A card is tall and costly to draw and about two
- * fit on a phone's screen: the list draws one card per batch and each card waits its turn for
- * each side of its body (below), so no batch holds up a frame for long. The window reaches far
- * ahead, so that the cards are drawn while the user reads rather than while they scroll; on the
- * web a card far from the screen costs no style, layout or painting (`skippedOffscreen`).
+ * fit on a phone's screen: beyond the first ones, each card waits its turn for each side of its
+ * body (below), so that no frame waits for a whole card. The list starts with a page of cards,
+ * whose bodies are then drawn while the user reads (a list's batches wait for animations, such
+ * as a tab sliding in, to end), and adds one card per batch; the window reaches far ahead, so
+ * that the cards are drawn before the user scrolls to them. On the web a card far from the
+ * screen costs no style, layout or painting (`skippedOffscreen`).
  */
 export const battleListWindow = {
-  initialNumToRender: 2,
+  initialNumToRender: 10,
   maxToRenderPerBatch: 1,
   windowSize: 21,
 } as const;
@@ -41,9 +46,7 @@ export const BattleCard = memo(function BattleCard({
 }) {
   const rows = (battle.players?.length ?? 0) === 4 ? 2 : 1;
   const sides = 2 * rows;
-  const [sidesShown, setSidesShown] = useState(
-    index < battleListWindow.initialNumToRender ? sides : 0,
-  );
+  const [sidesShown, setSidesShown] = useState(index < cardsDrawnWhole ? sides : 0);
   useEffect(() => {
     if (sidesShown >= sides) return;
     const draw = () => setSidesShown((shown) => shown + 1);
