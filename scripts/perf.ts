@@ -10,6 +10,9 @@
 //   npm run perf                 PERF_RUNS=5 npm run perf      (runs per figure; default 3)
 //   PERF_ONLY=lighthouse,load,scroll npm run perf                (some of the figures only)
 //   PERF_REPORTS=/tmp/lh npm run perf     (keeps each Lighthouse report's JSON in that folder)
+//   PERF_TRACE=/tmp/tr npm run perf       (keeps a Chrome trace of each scroll run in that folder;
+//                                          tracing costs time itself, so its frame figures are
+//                                          not comparable with untraced runs)
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { createServer } from 'node:net';
@@ -31,6 +34,17 @@ const launchOptions = playwrightConfig.use?.launchOptions ?? {};
 const only = process.env.PERF_ONLY?.split(',').map((part: string) => part.trim());
 const measures = (part: 'lighthouse' | 'load' | 'scroll') => !only || only.includes(part);
 const reportsDir = process.env.PERF_REPORTS;
+const traceDir = process.env.PERF_TRACE;
+// What a trace holds: main-thread tasks and their parts, paints and decodes, and the script's
+// samples (which functions ran).
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink.user_timing',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+];
 
 // ---- the build and its servers -------------------------------------------------------------
 
@@ -416,6 +430,7 @@ async function listFrames(
   browser: Browser,
   url: string,
   open: (page: Page) => Promise<void>,
+  name: string,
 ): Promise<Frames> {
   const all: Frames[] = [];
   for (let run = 0; run < runs; run++) {
@@ -426,7 +441,15 @@ async function listFrames(
         await page.waitForTimeout(1000);
         const cdp = await page.context().newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-        return scrollFrames(page);
+        if (!traceDir) return scrollFrames(page);
+        mkdirSync(traceDir, { recursive: true });
+        const path = join(traceDir, `${name}-${run + 1}.json`);
+        await browser.startTracing(page, { path, categories: traceCategories });
+        try {
+          return await scrollFrames(page);
+        } finally {
+          await browser.stopTracing();
+        }
       }),
     );
   }
@@ -516,8 +539,8 @@ async function main(): Promise<void> {
     }
     if (measures('scroll')) {
       console.log('[perf] scrolling');
-      const battles = await listFrames(browser, appUrl + playerPath, openBattles);
-      const winners = await listFrames(browser, `${appUrl}recent-winners`, openWinners);
+      const battles = await listFrames(browser, appUrl + playerPath, openBattles, 'battles');
+      const winners = await listFrames(browser, `${appUrl}recent-winners`, openWinners, 'winners');
       rows.push([
         'battles list (30) and recent winners, processor 4x',
         `p95 frame ${battles.p95.toFixed(1)} / ${winners.p95.toFixed(1)} ms; ` +

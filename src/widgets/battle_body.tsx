@@ -34,7 +34,14 @@ export interface BattleBodyProps {
   setLoading: SetLoading;
   /** Show the cards' level labels. */
   showLevel: boolean;
+  /** How many sides are drawn, in reading order (the first row, then the second); the others
+   * keep the room of a side, empty. All of them when not given. */
+  sidesShown?: number;
 }
+
+/** About the height of a battle side on a phone: the room a side keeps until it is drawn, so
+ * the list below it hardly moves. */
+export const sideHeightEstimate = 335;
 
 const infoHeight = 25;
 // Only the board's two outer corners are rounded.
@@ -50,38 +57,43 @@ export const BattleBody = memo(function BattleBody({
   battle,
   setLoading,
   showLevel,
+  sidesShown = 4,
 }: BattleBodyProps) {
   const context = usePageContext();
   const { battle: colors } = useColorSchemes();
   const players = battle.players ?? [];
-  const side = (index: number, mirrored: boolean) => (
-    <BattleSide
-      battle={battle}
-      player={players[index]}
-      mirrored={mirrored}
-      context={context}
-      setLoading={setLoading}
-      showLevel={showLevel}
-    />
-  );
+  // `place` is the side's place in reading order.
+  const side = (index: number, place: number) =>
+    place < sidesShown ? (
+      <BattleSide
+        battle={battle}
+        player={players[index]}
+        mirrored={place % 2 === 1}
+        context={context}
+        setLoading={setLoading}
+        showLevel={showLevel}
+      />
+    ) : (
+      <View style={[styles.half, styles.sideRoom]} />
+    );
   return (
     <View style={styles.body}>
       {players.length === 4 ? (
         <>
           <View style={styles.halves}>
-            {side(0, false)}
-            {side(2, true)}
+            {side(0, 0)}
+            {side(2, 1)}
           </View>
           <View style={styles.divider} />
           <View style={styles.halves}>
-            {side(1, false)}
-            {side(3, true)}
+            {side(1, 2)}
+            {side(3, 3)}
           </View>
         </>
       ) : (
         <View style={styles.halves}>
-          {side(0, false)}
-          {side(1, true)}
+          {side(0, 0)}
+          {side(1, 1)}
         </View>
       )}
       <Text style={[colors.timeStyle, styles.time]}>{battleTimeAgo(battle.timestamp)}</Text>
@@ -99,7 +111,15 @@ interface SideProps {
   showLevel: boolean;
 }
 
-function BattleSide({ battle, player, mirrored, context, setLoading, showLevel }: SideProps) {
+// Drawn again only when its own battle or player changes, not when the body draws another side.
+const BattleSide = memo(function BattleSide({
+  battle,
+  player,
+  mirrored,
+  context,
+  setLoading,
+  showLevel,
+}: SideProps) {
   const { battle: colors } = useColorSchemes();
   const cards = useMemo(() => (player ? battleDrawCards(player) : []), [player]);
   if (!player) return <View style={styles.half} />;
@@ -170,7 +190,7 @@ function BattleSide({ battle, player, mirrored, context, setLoading, showLevel }
       </View>
     </View>
   );
-}
+});
 
 /** The deck's figures under its board, and the button that copies the deck into the game. */
 function DeckStatsRow({ battle, player }: { battle: Battle; player: MatchPlayer }) {
@@ -249,6 +269,7 @@ const styles = StyleSheet.create({
   body: { alignItems: 'stretch' },
   halves: { flexDirection: 'row' },
   half: { flex: 1, flexBasis: 0 },
+  sideRoom: { height: sideHeightEstimate },
   divider: {
     height: 1,
     backgroundColor: fixedColors.battleDivider,

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { Battle } from '@/model';
 import { captureLogs } from '@/utils/log';
-import { BattleCard, battleListWindow } from '@/widgets/battle_list';
+import { BattleCard, cardsDrawnWhole } from '@/widgets/battle_list';
 import { clearGameData, loadStandinGameData } from '@/widgets/testing/game_data';
 import { themed } from '@/widgets/testing/themed';
 
@@ -41,6 +41,12 @@ const nextFrame = () =>
     jest.runOnlyPendingTimers();
     jest.runOnlyPendingTimers();
   });
+/** Over as many frames as there are players, the players whose sides are drawn after each. */
+const drawnPerFrame = (players: string[]) =>
+  players.map(() => {
+    nextFrame();
+    return players.filter((name) => playerLink(name) !== null);
+  });
 
 beforeAll(loadStandinGameData);
 afterAll(clearGameData);
@@ -56,13 +62,13 @@ afterEach(() => {
 
 describe('BattleCard', () => {
   it('draws the cards the list shows first whole at once', () => {
-    const first = battleListWindow.initialNumToRender;
+    const first = cardsDrawnWhole;
     render(cards(Array.from({ length: first }, (_, i) => battle(`Ann${i}`, `Bob${i}`))));
     for (let i = 0; i < first; i++) expect(playerLink(`Ann${i}`)).not.toBeNull();
   });
 
-  it('draws a later card’s header at once and the later bodies one per frame, in order', () => {
-    const first = battleListWindow.initialNumToRender;
+  it('draws a later card’s header at once and its body one side per frame, card after card', () => {
+    const first = cardsDrawnWhole;
     render(
       cards([
         ...Array.from({ length: first }, (_, i) => battle(`Ann${i}`, `Bob${i}`)),
@@ -73,16 +79,36 @@ describe('BattleCard', () => {
     // The headers: the crowns on every card.
     expect(screen.getAllByLabelText('3 - 1')).toHaveLength(first + 2);
     expect(playerLink('Cleo')).toBeNull();
-    nextFrame();
-    expect(playerLink('Cleo')).not.toBeNull();
-    expect(playerLink('Eve')).toBeNull();
-    nextFrame();
-    expect(playerLink('Eve')).not.toBeNull();
-    expect(screen.getByRole('link', { name: 'Finn' })).toBeTruthy();
+    expect(drawnPerFrame(['Cleo', 'Dan', 'Eve', 'Finn'])).toEqual([
+      ['Cleo'],
+      ['Cleo', 'Dan'],
+      ['Cleo', 'Dan', 'Eve'],
+      ['Cleo', 'Dan', 'Eve', 'Finn'],
+    ]);
+  });
+
+  it('draws the four players of a 2 v 2 one per frame, the first row first', () => {
+    const teams = Battle.fromJson({
+      type: 'PvP',
+      timestamp: Math.floor(Date.now() / 1000) - 7200,
+      players: ['Kim', 'Lou', 'Max', 'Ned'].map((name, i) => player(name, i < 2 ? 1 : -1)),
+    });
+    render(
+      themed(
+        <BattleCard battle={teams} index={cardsDrawnWhole} setLoading={jest.fn()} showLevel />,
+      ),
+    );
+    // The first row holds players 0 and 2, the second players 1 and 3.
+    expect(drawnPerFrame(['Kim', 'Lou', 'Max', 'Ned'])).toEqual([
+      ['Kim'],
+      ['Kim', 'Max'],
+      ['Kim', 'Lou', 'Max'],
+      ['Kim', 'Lou', 'Max', 'Ned'],
+    ]);
   });
 
   it('gives a card that leaves the list before its turn no body, and the next card its turn', () => {
-    const later = battleListWindow.initialNumToRender;
+    const later = cardsDrawnWhole;
     const list = (shown: Battle[]) => (
       <>
         {shown.map((item) => (
@@ -102,6 +128,8 @@ describe('BattleCard', () => {
     view.rerender(themed(list([staying])));
     nextFrame();
     expect(playerLink('Ivy')).not.toBeNull();
+    nextFrame();
+    expect(playerLink('Jon')).not.toBeNull();
     expect(playerLink('Gus')).toBeNull();
   });
 });

@@ -13,12 +13,17 @@ export const levelTextHost = StyleSheet.create({
 
 // Where the baseline sits: 0.82 of the band's height down the band at 7/9 of the card.
 const baselineFromBottom = `${((9 - 7 - 0.82) / 9) * 100}%` as const;
+// A label sits at the middle of a room that reaches a card's width past both of the card's
+// sides, so it is centred on the card while it is at most three cards long.
+const spread = '-100%';
 
 /**
  * The label as two text elements, its black shadow one unit down and along under the text,
  * whose gradient is painted through its glyphs: the look of an SVG text over a shadow text, in
  * two elements rather than eight (a battle card draws sixteen labels). A CSS text shadow would
  * be painted over such a gradient, and a drop-shadow filter of half a pixel all but vanishes.
+ * Both are placed by their box's edges, not moved by transforms: each transform is one more
+ * layer of painting the browser sorts out in every frame that draws a card.
  */
 export function LevelText({ text, colors, width, height }: LevelTextProps) {
   const key = `${width}x${height}`;
@@ -50,7 +55,10 @@ function shadowLook(width: number, height: number): TextStyle {
     // One solid colour in one element: its opacity is the colour's alpha.
     color: levelLabel.shadow,
     opacity: levelLabel.shadowOpacity,
-    transform: `translate(calc(${unit} - 50%), ${unit})`,
+    // The label's room, one unit along and one down.
+    left: `calc(${spread} + ${unit})`,
+    right: `calc(${spread} - ${unit})`,
+    bottom: `calc(${baselineFromBottom} - ${unit})`,
   } as unknown as TextStyle;
 }
 
@@ -64,20 +72,19 @@ function textLook(width: number, height: number, colors: readonly string[]): Tex
           color: 'transparent',
         }
       : { color: colors[0] ?? levelLabel.fallback };
-  return {
-    fontSize: sizeOf(width, height),
-    transform: 'translateX(-50%)',
-    ...fill,
-  } as unknown as TextStyle;
+  return { fontSize: sizeOf(width, height), ...fill } as unknown as TextStyle;
 }
 
 const styles = StyleSheet.create({
   label: {
     // Centred in either reading direction, also when longer than the card.
     position: 'absolute',
-    left: '50%',
+    left: spread,
+    right: spread,
     bottom: baselineFromBottom,
+    // As wide as the text, so that a gradient spans the text.
     width: 'max-content',
+    marginHorizontal: 'auto',
     // The box ends at the baseline, so `bottom` places the baseline.
     textBoxTrim: 'trim-end',
     textBoxEdge: 'text alphabetic',

@@ -47,6 +47,9 @@ export function PictureElement({
     draggable: false,
     loading: priority === 'high' ? 'eager' : 'lazy',
     fetchPriority: priority ?? 'auto',
+    // A list's pictures are decoded beside the page, not in the frame that first draws them; a
+    // picture the page waits for is drawn with its frame.
+    decoding: priority === 'high' ? 'auto' : 'async',
     onError,
     onLoad:
       onLoad &&
