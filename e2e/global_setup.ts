@@ -87,12 +87,14 @@ async function chooseStandinPorts(hash: string): Promise<{ ports: StandinPorts; 
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const hash = inputsHash();
+  // The app's server takes its port first: the stand-in's ports are only chosen here (the workers
+  // bind them), so a free port taken afterwards could be one of them.
+  const server = await serveStatic(distDir, pinned('E2E_APP_PORT', process.env.E2E_APP_PORT) ?? 0);
+  const { port: appPort } = server.address() as { port: number };
   const { ports, fresh } = await chooseStandinPorts(hash);
   if (fresh) console.log(`[e2e] dist/ is fresh: reusing it (stand-in on ${describePorts(ports)})`);
   else exportWeb(ports, hash);
 
-  const server = await serveStatic(distDir, pinned('E2E_APP_PORT', process.env.E2E_APP_PORT) ?? 0);
-  const { port: appPort } = server.address() as { port: number };
   process.env.E2E_APP_URL = `http://127.0.0.1:${appPort}/`;
   process.env.E2E_STANDIN_PORTS = JSON.stringify(ports);
   console.log(`[e2e] app on ${process.env.E2E_APP_URL}, stand-in on ${describePorts(ports)}`);
