@@ -70,10 +70,12 @@ test('the home page shows its first slide and the tag field before the carousel 
 });
 
 /** Records each request for the home page's moving parts (the carousel and the chips' drag). */
-function watchMotionRequests(page: Page): string[] {
+/** The paths of the files asked for from now on whose path matches, in the order asked. */
+function watchRequests(page: Page, path: RegExp): string[] {
   const asked: string[] = [];
   page.on('request', (request) => {
-    if (motionScript.test(new URL(request.url()).pathname)) asked.push(request.url());
+    const { pathname } = new URL(request.url());
+    if (path.test(pathname)) asked.push(pathname);
   });
   return asked;
 }
@@ -84,7 +86,7 @@ test("the home page asks for the carousel only once its first slide's picture ha
   page,
   appUrl,
 }) => {
-  const motionAsked = watchMotionRequests(page);
+  const motionAsked = watchRequests(page, motionScript);
   const picture = await holdFiles(page, firstSlidePicture);
   await page.goto(appUrl);
   await expectTabSelected(page, 'Profile');
@@ -112,7 +114,7 @@ test('with a followed player the chip shows at once, and its drag is asked for a
   await expect(page).toHaveURL(`${appUrl}profile/2PYLQ8RG`);
 
   // A fresh load of the app, as the next visit.
-  const motionAsked = watchMotionRequests(page);
+  const motionAsked = watchRequests(page, motionScript);
   const picture = await holdFiles(page, firstSlidePicture);
   await page.goto(appUrl);
   await expectInFront(page.getByRole('button', { name: 'Ashvane Corrow', exact: true }).first());
@@ -140,10 +142,7 @@ test("a page opened directly asks for its route's file before its layouts have c
   page,
   appUrl,
 }) => {
-  const routeAsked: string[] = [];
-  page.on('request', (request) => {
-    if (/\/\[tag\]-\w+\.js$/.test(new URL(request.url()).pathname)) routeAsked.push(request.url());
-  });
+  const routeAsked = watchRequests(page, /\/\[tag\]-\w+\.js$/);
   const layouts = await holdFiles(page, /\/_layout-\w+\.js$/);
   // The entry asks for the route files as scripts, so the document's load waits for the held ones.
   await page.goto(`${appUrl}profile/2PYLQ8RG`, { waitUntil: 'domcontentloaded' });
@@ -158,10 +157,7 @@ test('once the first page is in, the other pages come while the app is idle: Dec
   page,
   appUrl,
 }) => {
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-  });
+  const scripts = watchRequests(page, /\.js$/);
   await page.goto(appUrl);
   await expectInFront(page.getByRole('textbox', { name: 'Player tag' }));
   // Among those fetched while idle: the legal pages' route files and the Decks tab's pages.
